@@ -1,0 +1,95 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { localeResources } from './data/locale-resources.ts';
+import { operatorStyleSheet } from './data/operator-style.ts';
+import { webManifest } from './data/web-manifest.ts';
+import type { DemoState } from './demo-state.ts';
+import { bearerToken, isRecord, parseJson, send, sendApiError, sendJson } from './http-helpers.ts';
+import { ApiErrorCode } from './api-error-codes.ts';
+
+export interface ApiRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  /** Path below /api/, still percent-encoded. */
+  path: string;
+  body: string;
+  state: DemoState;
+}
+
+const NO_STORE = { 'Cache-Control': 'no-store' };
+
+export function handleCustomerApi(request: ApiRequest): void {
+  const { method, path, res, state } = request;
+  const get = method === 'GET' || method === 'HEAD';
+
+  if (path === 'operatordata/configuration') {
+    return get ? sendJson(res, 200, state.operatorConfiguration(), NO_STORE) : wrongMethod(res);
+  }
+  // The name carries the app's build tag; the operator key query (native build) picks the same sheet here.
+  if (/^operatordata\/style\.[\w-]+\.css$/.test(path)) {
+    return get ? send(res, 200, operatorStyleSheet(), 'text/css; charset=utf-8', NO_STORE) : wrongMethod(res);
+  }
+  if (path === 'operatordata/manifest.json') {
+    return get
+      ? send(res, 200, JSON.stringify(webManifest(state.filesBaseUrl)), 'application/manifest+json; charset=utf-8', NO_STORE)
+      : wrongMethod(res);
+  }
+  const locale = /^operatordata\/localeresources\/([^/]+)$/.exec(path);
+  if (locale) {
+    if (!get) return wrongMethod(res);
+    const resources = localeResources(decodeURIComponent(locale[1]!));
+    return resources ? sendJson(res, 200, resources, NO_STORE) : void sendApiError(res, 404, ApiErrorCode.NotFound);
+  }
+  if (path === 'operatordata/templates') {
+    return get ? sendJson(res, 200, {}, NO_STORE) : wrongMethod(res);
+  }
+  if (path === 'authentication/token') return method === 'POST' ? logIn(request) : wrongMethod(res);
+  if (path === 'authentication/refresh') return method === 'POST' ? refresh(request) : wrongMethod(res);
+  if (path === 'authentication/me') {
+    if (!get) return wrongMethod(res);
+    const auth = state.session.authenticate(bearerToken(request.req));
+    return auth.ok ? sendJson(res, 200, auth.customer, NO_STORE) : void sendApiError(res, 401, auth.code);
+  }
+  if (path === 'profile/balance') {
+    if (!get) return wrongMethod(res);
+    const auth = state.session.authenticate(bearerToken(request.req));
+    return auth.ok ? sendJson(res, 200, auth.customer.balance, NO_STORE) : void sendApiError(res, 401, auth.code);
+  }
+  sendApiError(res, 404, ApiErrorCode.NotFound);
+}
+
+function logIn({ req, res, body, state }: ApiRequest): void {
+  const fields = readCredentials(body, String(req.headers['content-type'] ?? ''));
+  if (!fields) return void sendApiError(res, 400, ApiErrorCode.MalformedRequest);
+  const tokens = state.session.login(fields.login, fields.password);
+  if (!tokens) return void sendApiError(res, 400, ApiErrorCode.BadCredentials);
+  sendJson(res, 200, tokens, NO_STORE);
+}
+
+function refresh({ res, body, state }: ApiRequest): void {
+  // The app posts the refresh token as a JSON text literal: "abc...".
+  const parsed = parseJson(body);
+  if (!parsed.ok || typeof parsed.value !== 'string' || !parsed.value) {
+    return void sendApiError(res, 400, ApiErrorCode.MalformedRequest);
+  }
+  const tokens = state.session.refresh(parsed.value);
+  if (!tokens) return void sendApiError(res, 401, ApiErrorCode.InvalidToken);
+  sendJson(res, 200, tokens, NO_STORE);
+}
+
+function readCredentials(body: string, contentType: string): { login: string; password: string } | undefined {
+  let record: Record<string, unknown> | undefined;
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    record = Object.fromEntries(new URLSearchParams(body));
+  } else {
+    const parsed = parseJson(body);
+    record = parsed.ok && isRecord(parsed.value) ? parsed.value : undefined;
+  }
+  const login = record?.['login'] ?? record?.['username'];
+  const password = record?.['password'];
+  return typeof login === 'string' && login.trim() && typeof password === 'string' ? { login, password } : undefined;
+}
+
+function wrongMethod(res: ServerResponse): void {
+  sendApiError(res, 405, ApiErrorCode.MethodNotAllowed);
+}

@@ -1,0 +1,60 @@
+import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
+import { RequestRecorder } from './recorder.ts';
+import { ScriptBook } from './scripts.ts';
+import { SessionStore } from './session.ts';
+import { SignalRHub } from './signalr-hub.ts';
+import { TelemetrySink } from './telemetry-sink.ts';
+import type { OperatorConfiguration } from './types.ts';
+
+export type HubName = 'event' | 'odds';
+
+export interface DemoStateOptions {
+  password: string;
+  operator: OperatorName;
+  pingIntervalMs: number;
+}
+
+/** Everything a test can observe or change; reset() brings back the seeded state. */
+export class DemoState {
+  readonly recorder = new RequestRecorder();
+  readonly scripts = new ScriptBook();
+  readonly telemetry = new TelemetrySink();
+  readonly session: SessionStore;
+  readonly hubs: Record<HubName, SignalRHub>;
+  operatorName: OperatorName;
+  /** Public address of the static store, known once the port is bound. */
+  filesBaseUrl = '';
+
+  constructor(private readonly options: DemoStateOptions) {
+    this.session = new SessionStore(options.password);
+    this.operatorName = options.operator;
+    this.hubs = {
+      event: new SignalRHub('event', { methods: ['Register'], pingIntervalMs: options.pingIntervalMs }),
+      odds: new SignalRHub('odds', { methods: ['Register', 'RegisterByEvents'], pingIntervalMs: options.pingIntervalMs }),
+    };
+  }
+
+  operatorConfiguration(): OperatorConfiguration {
+    return operatorConfiguration(this.operatorName, this.filesBaseUrl);
+  }
+
+  reset(): void {
+    this.operatorName = this.options.operator;
+    this.scripts.clear();
+    this.recorder.clear();
+    this.telemetry.clear();
+    this.session.reset();
+    for (const hub of Object.values(this.hubs)) {
+      hub.restore();
+      hub.clearRecords();
+    }
+  }
+
+  close(): void {
+    for (const hub of Object.values(this.hubs)) hub.close();
+  }
+}
+
+export function isHubName(name: string): name is HubName {
+  return name === 'event' || name === 'odds';
+}

@@ -1,0 +1,86 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const DEMO = 'http://localhost:4300';
+export const NATIVE_APP = 'http://localhost:4001';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface TelemetryEnvelope {
+  name: string;
+  data?: {
+    baseType?: string;
+    baseData?: { name?: string; uri?: string; properties?: Record<string, string> } & Record<
+      string,
+      unknown
+    >;
+  };
+}
+
+export interface ScriptedAnswer {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The demo operator's control endpoints, as a test sees them. */
+export class DemoOperator {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.post('/control/reset', {});
+  }
+
+  async selectOperator(name: string): Promise<void> {
+    await this.post('/control/operator', { name });
+  }
+
+  async script(answer: ScriptedAnswer): Promise<void> {
+    await this.post('/control/script', answer);
+  }
+
+  async requests(path = ''): Promise<RecordedRequest[]> {
+    const response = await this.request.get(`${DEMO}/control/requests`, { params: { path } });
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as RecordedRequest[];
+  }
+
+  async telemetry(): Promise<TelemetryEnvelope[]> {
+    const response = await this.request.get(`${DEMO}/control/telemetry`);
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as TelemetryEnvelope[];
+  }
+
+  async operatorConfiguration(): Promise<Record<string, unknown>> {
+    const response = await this.request.get(`${DEMO}/api/operatordata/configuration`);
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const response = await this.request.post(`${DEMO}${path}`, { data: body });
+    expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
+  }
+}
+
+/** Fails when a page shows a key that has no text in the current language. */
+export async function expectNoMissingTranslation(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toContainText('TRANSLATION FOR');
+}
+
+export const test = base.extend<{ demo: DemoOperator }>({
+  demo: async ({ request }, use) => {
+    const demo = new DemoOperator(request);
+    await demo.reset();
+    await use(demo);
+  },
+});
+
+export { expect };

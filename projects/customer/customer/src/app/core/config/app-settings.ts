@@ -1,0 +1,42 @@
+import { Injectable } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
+
+/** What `configurations/config.json` holds. */
+export interface AppSettingsValues {
+  /** Customer API base address, ending with "/". */
+  apiBaseUrl: string;
+  /** Live push API base address, ending with "/". */
+  liveApiBaseUrl: string;
+  flagsBaseUrl: string;
+  instrumentationKey: string;
+  /** Where the telemetry client posts; absent: the monitoring service's own address. */
+  telemetryEndpointUrl?: string;
+  /** Static file store base address, ending with "/". */
+  staticFilesBaseUrl?: string;
+}
+
+/** Deployment settings, filled once at start-up from `configurations/config.json`. */
+@Injectable({ providedIn: 'root' })
+export class AppSettings implements AppSettingsValues {
+  apiBaseUrl = '';
+  liveApiBaseUrl = '';
+  flagsBaseUrl = '';
+  instrumentationKey = '';
+  telemetryEndpointUrl?: string;
+  staticFilesBaseUrl?: string;
+
+  private readonly readySignal = new ReplaySubject<void>(1);
+  /** Emits once, right after the settings are merged in, then completes. */
+  readonly ready$: Observable<void> = this.readySignal.asObservable();
+
+  merge(values: Partial<AppSettingsValues>): void {
+    Object.assign(this, values);
+    this.readySignal.next();
+    this.readySignal.complete();
+  }
+
+  /** True for addresses of the customer API; false until the settings are read. */
+  isCustomerApi(url: string): boolean {
+    return this.apiBaseUrl !== '' && url.startsWith(this.apiBaseUrl);
+  }
+}

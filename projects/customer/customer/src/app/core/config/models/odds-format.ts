@@ -1,0 +1,5 @@
+export enum OddsFormat {
+  Decimal = 'Decimal',
+  Fractional = 'Fractional',
+  Moneyline = 'Moneyline',
+}

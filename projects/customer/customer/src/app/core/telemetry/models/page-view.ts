@@ -1,0 +1,4 @@
+export interface PageView {
+  name: string;
+  uri: string;
+}

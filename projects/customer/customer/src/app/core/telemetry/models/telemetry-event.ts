@@ -1,0 +1,7 @@
+import type { TelemetryProperties } from './telemetry-properties';
+
+/** A named event, such as "BetSlip.KeepSelection". */
+export interface TelemetryEvent {
+  name: string;
+  properties?: TelemetryProperties;
+}

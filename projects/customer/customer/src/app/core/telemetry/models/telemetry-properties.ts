@@ -1,0 +1,2 @@
+/** Custom properties of a telemetry item. */
+export type TelemetryProperties = Record<string, unknown>;

@@ -1,0 +1,19 @@
+import { InjectionToken } from '@angular/core';
+import type { AppSettingsValues } from '../config/app-settings';
+import type { TelemetryClient } from './telemetry-client';
+
+export type TelemetrySettings = Pick<AppSettingsValues, 'instrumentationKey' | 'telemetryEndpointUrl'>;
+
+export type TelemetryClientLoader = (settings: TelemetrySettings) => Promise<TelemetryClient>;
+
+/** Creates the SDK client; the SDK is a large chunk, so it is only ever imported here, late. */
+export async function loadTelemetryClient(settings: TelemetrySettings): Promise<TelemetryClient> {
+  const { createApplicationInsightsClient } = await import('./application-insights-client');
+  return createApplicationInsightsClient(settings);
+}
+
+/** How `AppInsightService` gets its client; tests hand it a fake. */
+export const TELEMETRY_CLIENT_LOADER = new InjectionToken<TelemetryClientLoader>(
+  'TelemetryClientLoader',
+  { providedIn: 'root', factory: () => loadTelemetryClient },
+);

@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+
+/** The frame of every page. */
+@Component({
+  selector: 'zv-main-layout',
+  imports: [RouterOutlet],
+  templateUrl: './main-layout.component.html',
+  styleUrl: './main-layout.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainLayoutComponent {}

@@ -1,0 +1,3 @@
+import { AppServerModule } from './app/app.server.module';
+
+export default AppServerModule;
