@@ -6,25 +6,42 @@ import type { ScriptRequest } from './scripts.ts';
 
 // Test hooks under /control/: JSON in, JSON out. Never recorded.
 
-const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
-export function handleControl(state: DemoState, res: ServerResponse, method: string, url: URL, bodyText: string): void {
+export function handleControl(
+  state: DemoState,
+  res: ServerResponse,
+  method: string,
+  url: URL,
+  bodyText: string,
+): void {
   const path = url.pathname.replace(/^\/control\/?/, '').replace(/\/$/, '');
   const parsed = bodyText.trim() ? parseJson(bodyText) : { ok: true as const, value: {} };
   if (!parsed.ok) return fail(res, 400, 'The body is not JSON.');
   const body = parsed.value;
   const route = `${method} ${path}`;
 
+  if (route === 'GET health') return sendJson(res, 200, { ok: true, operator: state.operatorName });
   if (route === 'POST reset') {
     state.reset();
     return sendJson(res, 200, { ok: true, operator: state.operatorName });
   }
   if (route === 'GET requests') {
-    return sendJson(res, 200, state.recorder.list(url.searchParams.get('path') ?? undefined, url.searchParams.get('method') ?? undefined));
+    return sendJson(
+      res,
+      200,
+      state.recorder.list(
+        url.searchParams.get('path') ?? undefined,
+        url.searchParams.get('method') ?? undefined,
+      ),
+    );
   }
   if (route === 'GET telemetry') return sendJson(res, 200, state.telemetry.list());
   if (route === 'GET registrations') {
-    return sendJson(res, 200, { event: state.hubs.event.snapshot(), odds: state.hubs.odds.snapshot() });
+    return sendJson(res, 200, {
+      event: state.hubs.event.snapshot(),
+      odds: state.hubs.odds.snapshot(),
+    });
   }
   if (route === 'POST push') return push(state, res, body);
 
@@ -33,23 +50,27 @@ export function handleControl(state: DemoState, res: ServerResponse, method: str
     const [, name, action] = hubAction;
     if (!isHubName(name!)) return fail(res, 404, `No hub "${name}"; hubs are "event" and "odds".`);
     const hub = state.hubs[name];
-    if (action === 'drop') return sendJson(res, 200, { hub: name, dropped: true, closed: hub.drop() });
+    if (action === 'drop')
+      return sendJson(res, 200, { hub: name, dropped: true, closed: hub.drop() });
     hub.restore();
     return sendJson(res, 200, { hub: name, dropped: false });
   }
 
   if (route === 'GET customers') return sendJson(res, 200, state.session.listCustomers());
   const customer = /^customers\/([^/]+)$/.exec(path);
-  if (customer && method === 'POST') return changeCustomer(state, res, decodeURIComponent(customer[1]!), body);
+  if (customer && method === 'POST')
+    return changeCustomer(state, res, decodeURIComponent(customer[1]!), body);
 
   if (route === 'POST tokens') return changeTokens(state, res, body);
   if (route === 'POST script') return addScript(state, res, body);
   if (route === 'GET scripts') return sendJson(res, 200, state.scripts.pending());
 
-  if (route === 'GET operator') return sendJson(res, 200, { name: state.operatorName, available: OPERATOR_NAMES });
+  if (route === 'GET operator')
+    return sendJson(res, 200, { name: state.operatorName, available: OPERATOR_NAMES });
   if (route === 'POST operator') {
     const name = isRecord(body) ? body['name'] : undefined;
-    if (!isOperatorName(name)) return fail(res, 400, `Unknown operator; choose one of ${OPERATOR_NAMES.join(', ')}.`);
+    if (!isOperatorName(name))
+      return fail(res, 400, `Unknown operator; choose one of ${OPERATOR_NAMES.join(', ')}.`);
     state.operatorName = name;
     return sendJson(res, 200, { name });
   }
@@ -58,10 +79,13 @@ export function handleControl(state: DemoState, res: ServerResponse, method: str
 }
 
 function push(state: DemoState, res: ServerResponse, body: unknown): void {
-  if (!isRecord(body)) return fail(res, 400, 'Expected {hub, target, payload} or {hub, target, raw}.');
+  if (!isRecord(body))
+    return fail(res, 400, 'Expected {hub, target, payload} or {hub, target, raw}.');
   const { hub, target } = body;
-  if (typeof hub !== 'string' || !isHubName(hub)) return fail(res, 400, 'hub must be "event" or "odds".');
-  if (typeof target !== 'string' || !target) return fail(res, 400, 'target must be a method name such as "EventChanged".');
+  if (typeof hub !== 'string' || !isHubName(hub))
+    return fail(res, 400, 'hub must be "event" or "odds".');
+  if (typeof target !== 'string' || !target)
+    return fail(res, 400, 'target must be a method name such as "EventChanged".');
   let argument: string;
   if ('raw' in body) {
     if (typeof body['raw'] !== 'string') return fail(res, 400, 'raw must be a text.');
@@ -79,11 +103,13 @@ function changeCustomer(state: DemoState, res: ServerResponse, login: string, bo
   if (!isRecord(body)) return fail(res, 400, 'Expected {state?, balance?}.');
   const change: { state?: number; balance?: number } = {};
   if (body['state'] !== undefined) {
-    if (![0, 1, 2, 3].includes(body['state'] as number)) return fail(res, 400, 'state must be 0, 1, 2 or 3.');
+    if (![0, 1, 2, 3].includes(body['state'] as number))
+      return fail(res, 400, 'state must be 0, 1, 2 or 3.');
     change.state = body['state'] as number;
   }
   if (body['balance'] !== undefined) {
-    if (typeof body['balance'] !== 'number' || !Number.isFinite(body['balance'])) return fail(res, 400, 'balance must be a number.');
+    if (typeof body['balance'] !== 'number' || !Number.isFinite(body['balance']))
+      return fail(res, 400, 'balance must be a number.');
     change.balance = body['balance'];
   }
   const updated = state.session.updateCustomer(login, change);
@@ -92,7 +118,8 @@ function changeCustomer(state: DemoState, res: ServerResponse, login: string, bo
 }
 
 function changeTokens(state: DemoState, res: ServerResponse, body: unknown): void {
-  if (!isRecord(body)) return fail(res, 400, 'Expected {expiresIn?, expireAccessTokens?, revokeRefreshTokens?}.');
+  if (!isRecord(body))
+    return fail(res, 400, 'Expected {expiresIn?, expireAccessTokens?, revokeRefreshTokens?}.');
   const answer: Record<string, number> = {};
   if (body['expiresIn'] !== undefined) {
     const seconds = body['expiresIn'];
@@ -108,13 +135,20 @@ function changeTokens(state: DemoState, res: ServerResponse, body: unknown): voi
 }
 
 function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
-  if (!isRecord(body)) return fail(res, 400, 'Expected {method?, path, status?, body?, delayMs?, times?}.');
+  if (!isRecord(body))
+    return fail(res, 400, 'Expected {method?, path, status?, body?, delayMs?, times?}.');
   const { method, path, status, delayMs, times, bodyText, contentType, networkError } = body;
   if (typeof path !== 'string' || !path) return fail(res, 400, 'path is required.');
-  if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method.toUpperCase()))) {
+  if (
+    method !== undefined &&
+    (typeof method !== 'string' || !METHODS.includes(method.toUpperCase()))
+  ) {
     return fail(res, 400, `method must be one of ${METHODS.join(', ')}.`);
   }
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     return fail(res, 400, 'status must be an HTTP status between 200 and 599.');
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) {
@@ -123,8 +157,10 @@ function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return fail(res, 400, 'times must be a whole number, at least 1.');
   }
-  if (bodyText !== undefined && typeof bodyText !== 'string') return fail(res, 400, 'bodyText must be a text.');
-  if (contentType !== undefined && typeof contentType !== 'string') return fail(res, 400, 'contentType must be a text.');
+  if (bodyText !== undefined && typeof bodyText !== 'string')
+    return fail(res, 400, 'bodyText must be a text.');
+  if (contentType !== undefined && typeof contentType !== 'string')
+    return fail(res, 400, 'contentType must be a text.');
   const request: ScriptRequest = { path, networkError: networkError === true };
   if (typeof method === 'string') request.method = method;
   if (typeof status === 'number') request.status = status;

@@ -27,33 +27,48 @@ export function handleCustomerApi(request: ApiRequest): void {
   }
   // The name carries the app's build tag; the operator key query (native build) picks the same sheet here.
   if (/^operatordata\/style\.[\w-]+\.css$/.test(path)) {
-    return get ? send(res, 200, operatorStyleSheet(), 'text/css; charset=utf-8', NO_STORE) : wrongMethod(res);
+    return get
+      ? send(res, 200, operatorStyleSheet(), 'text/css; charset=utf-8', NO_STORE)
+      : wrongMethod(res);
   }
   if (path === 'operatordata/manifest.json') {
     return get
-      ? send(res, 200, JSON.stringify(webManifest(state.filesBaseUrl)), 'application/manifest+json; charset=utf-8', NO_STORE)
+      ? send(
+          res,
+          200,
+          JSON.stringify(webManifest(state.filesBaseUrl)),
+          'application/manifest+json; charset=utf-8',
+          NO_STORE,
+        )
       : wrongMethod(res);
   }
   const locale = /^operatordata\/localeresources\/([^/]+)$/.exec(path);
   if (locale) {
     if (!get) return wrongMethod(res);
     const resources = localeResources(decodeURIComponent(locale[1]!));
-    return resources ? sendJson(res, 200, resources, NO_STORE) : void sendApiError(res, 404, ApiErrorCode.NotFound);
+    return resources
+      ? sendJson(res, 200, resources, NO_STORE)
+      : void sendApiError(res, 404, ApiErrorCode.NotFound);
   }
   if (path === 'operatordata/templates') {
     return get ? sendJson(res, 200, {}, NO_STORE) : wrongMethod(res);
   }
   if (path === 'authentication/token') return method === 'POST' ? logIn(request) : wrongMethod(res);
-  if (path === 'authentication/refresh') return method === 'POST' ? refresh(request) : wrongMethod(res);
+  if (path === 'authentication/refresh')
+    return method === 'POST' ? refresh(request) : wrongMethod(res);
   if (path === 'authentication/me') {
     if (!get) return wrongMethod(res);
     const auth = state.session.authenticate(bearerToken(request.req));
-    return auth.ok ? sendJson(res, 200, auth.customer, NO_STORE) : void sendApiError(res, 401, auth.code);
+    return auth.ok
+      ? sendJson(res, 200, auth.customer, NO_STORE)
+      : void sendApiError(res, 401, auth.code);
   }
   if (path === 'profile/balance') {
     if (!get) return wrongMethod(res);
     const auth = state.session.authenticate(bearerToken(request.req));
-    return auth.ok ? sendJson(res, 200, auth.customer.balance, NO_STORE) : void sendApiError(res, 401, auth.code);
+    return auth.ok
+      ? sendJson(res, 200, auth.customer.balance, NO_STORE)
+      : void sendApiError(res, 401, auth.code);
   }
   sendApiError(res, 404, ApiErrorCode.NotFound);
 }
@@ -77,17 +92,27 @@ function refresh({ res, body, state }: ApiRequest): void {
   sendJson(res, 200, tokens, NO_STORE);
 }
 
-function readCredentials(body: string, contentType: string): { login: string; password: string } | undefined {
-  let record: Record<string, unknown> | undefined;
-  if (contentType.includes('application/x-www-form-urlencoded')) {
-    record = Object.fromEntries(new URLSearchParams(body));
-  } else {
+// JSON is what the app sends; form bodies are read too, whatever the header claims.
+function readCredentials(
+  body: string,
+  contentType: string,
+): { login: string; password: string } | undefined {
+  const asJson = (): Record<string, unknown> | undefined => {
     const parsed = parseJson(body);
-    record = parsed.ok && isRecord(parsed.value) ? parsed.value : undefined;
+    return parsed.ok && isRecord(parsed.value) ? parsed.value : undefined;
+  };
+  const asForm = (): Record<string, unknown> => Object.fromEntries(new URLSearchParams(body));
+  const readers = contentType.includes('application/x-www-form-urlencoded')
+    ? [asForm, asJson]
+    : [asJson, asForm];
+  for (const read of readers) {
+    const record = read();
+    const login = record?.['login'] ?? record?.['username'];
+    const password = record?.['password'];
+    if (typeof login === 'string' && login.trim() && typeof password === 'string')
+      return { login, password };
   }
-  const login = record?.['login'] ?? record?.['username'];
-  const password = record?.['password'];
-  return typeof login === 'string' && login.trim() && typeof password === 'string' ? { login, password } : undefined;
+  return undefined;
 }
 
 function wrongMethod(res: ServerResponse): void {

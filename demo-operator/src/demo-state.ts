@@ -29,8 +29,14 @@ export class DemoState {
     this.session = new SessionStore(options.password);
     this.operatorName = options.operator;
     this.hubs = {
-      event: new SignalRHub('event', { methods: ['Register'], pingIntervalMs: options.pingIntervalMs }),
-      odds: new SignalRHub('odds', { methods: ['Register', 'RegisterByEvents'], pingIntervalMs: options.pingIntervalMs }),
+      event: new SignalRHub('event', {
+        methods: ['Register'],
+        pingIntervalMs: options.pingIntervalMs,
+      }),
+      odds: new SignalRHub('odds', {
+        methods: ['Register', 'RegisterByEvents'],
+        pingIntervalMs: options.pingIntervalMs,
+      }),
     };
   }
 

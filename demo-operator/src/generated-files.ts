@@ -31,7 +31,8 @@ function build(path: string): GeneratedFile | undefined {
     if (![48, 96, 180, 192, 512].includes(size)) return undefined;
     return { body: treeIconPng(size), contentType: 'image/png' };
   }
-  if (path === 'favicon.ico') return { body: ico([16, 32, 48].map(treeIconPng)), contentType: 'image/x-icon' };
+  if (path === 'favicon.ico')
+    return { body: ico([16, 32, 48].map(treeIconPng)), contentType: 'image/x-icon' };
   if (path === 'favicon.png') return { body: treeIconPng(32), contentType: 'image/png' };
   const pmup = /^pmup\/(programs|results)\/([a-z]{2})\/(\d{4}-\d{2}-\d{2})\.pdf$/.exec(path);
   if (pmup) {
@@ -39,10 +40,18 @@ function build(path: string): GeneratedFile | undefined {
     const french = language === 'fr';
     const title =
       kind === 'programs'
-        ? french ? 'Programme des courses' : 'Race programme'
-        : french ? 'Résultats des courses' : 'Race results';
+        ? french
+          ? 'Programme des courses'
+          : 'Race programme'
+        : french
+          ? 'Résultats des courses'
+          : 'Race results';
     return {
-      body: textPdf([`Baobab Bet - ${title}`, day!, french ? 'Document de démonstration.' : 'Demonstration document.']),
+      body: textPdf([
+        `Baobab Bet - ${title}`,
+        day!,
+        french ? 'Document de démonstration.' : 'Demonstration document.',
+      ]),
       contentType: 'application/pdf',
     };
   }
@@ -58,7 +67,10 @@ export function treeIconPng(size: number): Buffer {
       let [r, g, b] = [0, 0, 0];
       for (let sy = 0; sy < samples; sy++) {
         for (let sx = 0; sx < samples; sx++) {
-          const colour = treeColour((x + (sx + 0.5) / samples) / size, (y + (sy + 0.5) / samples) / size);
+          const colour = treeColour(
+            (x + (sx + 0.5) / samples) / size,
+            (y + (sy + 0.5) / samples) / size,
+          );
           r += colour[0];
           g += colour[1];
           b += colour[2];
@@ -93,8 +105,10 @@ const BRANCHES: [number, number, number, number][] = [
 
 function treeColour(u: number, v: number): Rgb {
   // Flattened blobs make the baobab's wide, flat crown.
-  if (CROWN.some(([cu, cv, r]) => ((u - cu) / r) ** 2 + ((v - cv) / (r * 0.7)) ** 2 <= 1)) return AMBER;
-  if (BRANCHES.some(([u1, v1, u2, v2]) => distanceToSegment(u, v, u1, v1, u2, v2) <= 0.028)) return BARK;
+  if (CROWN.some(([cu, cv, r]) => ((u - cu) / r) ** 2 + ((v - cv) / (r * 0.7)) ** 2 <= 1))
+    return AMBER;
+  if (BRANCHES.some(([u1, v1, u2, v2]) => distanceToSegment(u, v, u1, v1, u2, v2) <= 0.028))
+    return BARK;
   // A thick trunk that swells towards the ground.
   const t = (v - 0.46) / (0.82 - 0.46);
   const trunk = t >= 0 && t <= 1 && Math.abs(u - 0.5) <= 0.065 + 0.085 * t;
@@ -102,7 +116,14 @@ function treeColour(u: number, v: number): Rgb {
   return trunk || ground ? BARK : BRAND_DARK;
 }
 
-function distanceToSegment(u: number, v: number, u1: number, v1: number, u2: number, v2: number): number {
+function distanceToSegment(
+  u: number,
+  v: number,
+  u1: number,
+  v1: number,
+  u2: number,
+  v2: number,
+): number {
   const du = u2 - u1;
   const dv = v2 - v1;
   const k = Math.max(0, Math.min(1, ((u - u1) * du + (v - v1) * dv) / (du * du + dv * dv)));
@@ -175,7 +196,14 @@ function ico(images: Buffer[]): Buffer {
 /** A one-page PDF with a few lines of Helvetica text. */
 export function textPdf(lines: string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const content = ['BT', '/F1 18 Tf', '72 770 Td', '24 TL', ...lines.map((line) => `(${escape(line)}) '`), 'ET'].join('\n');
+  const content = [
+    'BT',
+    '/F1 18 Tf',
+    '72 770 Td',
+    '24 TL',
+    ...lines.map((line) => `(${escape(line)}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

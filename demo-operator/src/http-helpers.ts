@@ -39,7 +39,10 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
 export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
   applyCors(req, res);
   const method = req.headers['access-control-request-method'];
-  res.setHeader('Access-Control-Allow-Methods', method ? String(method) : 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Methods',
+    method ? String(method) : 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  );
   const headers = req.headers['access-control-request-headers'];
   if (headers) res.setHeader('Access-Control-Allow-Headers', String(headers));
   if (req.headers['access-control-request-private-network'] === 'true') {
@@ -70,7 +73,12 @@ export function send(
   res.end(res.req.method === 'HEAD' ? undefined : payload);
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8', headers);
 }
 
@@ -104,4 +112,5 @@ export function bearerToken(req: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
-export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+export const delay = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,14 +1,20 @@
-import { startDemoOperator } from './server.ts';
+import { startDemoOperator, type DemoOperator } from './server.ts';
 import { readSettings } from './settings.ts';
 
-const settings = readSettings(process.env);
-const demo = await startDemoOperator({
-  port: settings.port,
-  password: settings.password,
-  operator: settings.operator,
-});
-console.log(`demo operator listening on ${demo.url}`);
-if (settings.operator !== 'default') console.log(`operator configuration: ${settings.operator}`);
+let demo: DemoOperator;
+try {
+  const settings = readSettings(process.env);
+  demo = await startDemoOperator({
+    port: settings.port,
+    password: settings.password,
+    operator: settings.operator,
+  });
+  console.log(`demo operator listening on ${demo.url}`);
+  if (settings.operator !== 'default') console.log(`operator configuration: ${settings.operator}`);
+} catch (error) {
+  console.error(`demo operator could not start: ${(error as Error).message}`);
+  process.exit(1);
+}
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -3,7 +3,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 export interface RecordedRequest {
   method: string;
   path: string;
-  query: Record<string, string | string[]>;
+  /** The raw query, without "?". */
+  query: string;
+  params: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: string;
   time: string;
@@ -18,29 +20,36 @@ export class RequestRecorder {
   private records: RecordedRequest[] = [];
 
   record(method: string, url: URL, headers: IncomingHttpHeaders, body: string): void {
-    const query: Record<string, string | string[]> = {};
+    const params: Record<string, string | string[]> = {};
     for (const key of new Set(url.searchParams.keys())) {
       const values = url.searchParams.getAll(key);
-      query[key] = values.length === 1 ? values[0]! : values;
+      params[key] = values.length === 1 ? values[0]! : values;
     }
     const flatHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
-      if (value !== undefined) flatHeaders[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+      if (value !== undefined)
+        flatHeaders[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
     }
     this.records.push({
       method,
       path: url.pathname,
-      query,
+      query: url.search.slice(1),
+      params,
       headers: flatHeaders,
       body: maskSecrets(body, flatHeaders['content-type'] ?? ''),
       time: new Date().toISOString(),
     });
-    if (this.records.length > MAX_RECORDS) this.records.splice(0, this.records.length - MAX_RECORDS);
+    if (this.records.length > MAX_RECORDS)
+      this.records.splice(0, this.records.length - MAX_RECORDS);
   }
 
+  /** Preflights are left out unless asked for by method, so a path's first record is the real call. */
   list(pathContains?: string, method?: string): RecordedRequest[] {
+    const wanted = method?.toUpperCase();
     return this.records.filter(
-      (r) => (!pathContains || r.path.includes(pathContains)) && (!method || r.method === method.toUpperCase()),
+      (r) =>
+        (!pathContains || r.path.includes(pathContains)) &&
+        (wanted ? r.method === wanted : r.method !== 'OPTIONS'),
     );
   }
 
@@ -57,7 +66,9 @@ export function maskSecrets(body: string, contentType: string): string {
     return form.toString();
   }
   try {
-    return JSON.stringify(JSON.parse(body), (key, value) => (SECRET_FIELD.test(key) && typeof value === 'string' ? '***' : value));
+    return JSON.stringify(JSON.parse(body), (key, value) =>
+      SECRET_FIELD.test(key) && typeof value === 'string' ? '***' : value,
+    );
   } catch {
     return body;
   }

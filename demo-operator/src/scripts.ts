@@ -38,12 +38,12 @@ export class ScriptBook {
     return script;
   }
 
-  /** Takes one use of the oldest matching script. Preflights only match scripts that name OPTIONS. */
+  /** Takes one use of the oldest matching script. Preflights never get here: the server answers them first. */
   take(method: string, path: string): Script | undefined {
     const script = this.scripts.find(
       (s) =>
         s.remaining > 0 &&
-        (s.method ? s.method === method : method !== 'OPTIONS') &&
+        (!s.method || s.method === method) &&
         (s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : path === s.path),
     );
     if (!script) return undefined;

@@ -52,18 +52,26 @@ export async function startDemoOperator(options: DemoOperatorOptions): Promise<D
   for (const host of LOOPBACK_HOSTS) {
     const server = createServer((req, res) => {
       handleRequest(state, req, res).catch((error: unknown) => {
-        console.error(`demo operator: ${req.method} ${req.url?.split('?')[0]} failed: ${(error as Error).message}`);
+        console.error(
+          `demo operator: ${req.method} ${req.url?.split('?')[0]} failed: ${(error as Error).message}`,
+        );
         if (!res.headersSent) sendJson(res, 500, { error: 'Internal error of the demo operator.' });
         else res.destroy();
       });
     });
-    server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => handleUpgrade(state, req, socket, head));
+    server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) =>
+      handleUpgrade(state, req, socket, head),
+    );
     server.on('clientError', (_error, socket) => socket.destroy());
     try {
       await listen(server, port, host);
     } catch (error) {
       // No IPv6 loopback on this machine: 127.0.0.1 alone still serves "localhost".
-      if (host === '::1' && ['EADDRNOTAVAIL', 'EAFNOSUPPORT'].includes((error as NodeJS.ErrnoException).code ?? '')) continue;
+      if (
+        host === '::1' &&
+        ['EADDRNOTAVAIL', 'EAFNOSUPPORT'].includes((error as NodeJS.ErrnoException).code ?? '')
+      )
+        continue;
       await Promise.all(servers.map(closeServer));
       throw error;
     }
@@ -84,10 +92,15 @@ export async function startDemoOperator(options: DemoOperatorOptions): Promise<D
   };
 }
 
-async function handleRequest(state: DemoState, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handleRequest(
+  state: DemoState,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   const rawUrl = req.url ?? '/';
-  if (!rawUrl.startsWith('/')) return send(res, 400, 'Bad request target', 'text/plain; charset=utf-8');
+  if (!rawUrl.startsWith('/'))
+    return send(res, 400, 'Bad request target', 'text/plain; charset=utf-8');
   const url = new URL(`http://localhost${rawUrl}`);
 
   let body: string;
@@ -120,14 +133,22 @@ async function handleRequest(state: DemoState, req: IncomingMessage, res: Server
   route(state, req, res, method, url, body);
 }
 
-function route(state: DemoState, req: IncomingMessage, res: ServerResponse, method: string, url: URL, body: string): void {
+function route(
+  state: DemoState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  method: string,
+  url: URL,
+  body: string,
+): void {
   const path = url.pathname;
   if (path.startsWith('/api/')) {
     return handleCustomerApi({ req, res, method, path: path.slice('/api/'.length), body, state });
   }
   if (path.startsWith('/live/')) return liveHttp(state, res, method, url);
   if (path.startsWith('/files/')) {
-    if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 405, { error: 'The file store is read-only.' });
+    if (method !== 'GET' && method !== 'HEAD')
+      return sendJson(res, 405, { error: 'The file store is read-only.' });
     void serveStatic(res, path.slice('/files/'.length)).catch((error: unknown) => {
       console.error(`demo operator: file store failed: ${(error as Error).message}`);
       send(res, 500, 'File store error', 'text/plain; charset=utf-8');
@@ -161,7 +182,9 @@ function liveHttp(state: DemoState, res: ServerResponse, method: string, url: UR
   if (!match[2]) return send(res, 400, 'Connect with a WebSocket.', 'text/plain; charset=utf-8');
   if (method !== 'POST') return sendJson(res, 405, { error: 'Negotiate with POST.' });
   const version = Number(url.searchParams.get('negotiateVersion') ?? '0');
-  sendJson(res, 200, hub.negotiate(Number.isFinite(version) ? version : 0), { 'Cache-Control': 'no-store' });
+  sendJson(res, 200, hub.negotiate(Number.isFinite(version) ? version : 0), {
+    'Cache-Control': 'no-store',
+  });
 }
 
 function handleUpgrade(state: DemoState, req: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -183,7 +206,12 @@ function sendScripted(res: ServerResponse, script: Script): void {
     return send(res, status, script.bodyText, script.contentType ?? 'text/plain; charset=utf-8');
   }
   if (script.body !== undefined) {
-    return send(res, status, JSON.stringify(script.body), script.contentType ?? 'application/json; charset=utf-8');
+    return send(
+      res,
+      status,
+      JSON.stringify(script.body),
+      script.contentType ?? 'application/json; charset=utf-8',
+    );
   }
   if (status >= 400) return void sendApiError(res, status, ApiErrorCode.Scripted);
   send(res, status, '');

@@ -36,7 +36,10 @@ export class SessionStore {
     const customer = this.customers.get(login.trim().toLowerCase());
     if (!customer || !safeEqual(password, this.password)) return undefined;
     const refreshToken = newToken();
-    this.refreshTokens.set(refreshToken, { login: customer.login, expiresAt: Date.now() + REFRESH_TOKEN_SECONDS * 1000 });
+    this.refreshTokens.set(refreshToken, {
+      login: customer.login,
+      expiresAt: Date.now() + REFRESH_TOKEN_SECONDS * 1000,
+    });
     return this.issue(customer.login, refreshToken);
   }
 
@@ -46,7 +49,8 @@ export class SessionStore {
    */
   refresh(refreshToken: string): TokenResponse | undefined {
     const grant = this.refreshTokens.get(refreshToken);
-    if (!grant || grant.expiresAt <= Date.now() || !this.customers.has(grant.login.toLowerCase())) return undefined;
+    if (!grant || grant.expiresAt <= Date.now() || !this.customers.has(grant.login.toLowerCase()))
+      return undefined;
     return this.issue(grant.login, refreshToken);
   }
 
@@ -55,7 +59,9 @@ export class SessionStore {
     if (!grant) return { ok: false, code: ApiErrorCode.InvalidToken };
     if (grant.expiresAt <= Date.now()) return { ok: false, code: ApiErrorCode.TokenExpired };
     const customer = this.customers.get(grant.login.toLowerCase());
-    return customer ? { ok: true, customer: { ...customer } } : { ok: false, code: ApiErrorCode.InvalidToken };
+    return customer
+      ? { ok: true, customer: { ...customer } }
+      : { ok: false, code: ApiErrorCode.InvalidToken };
   }
 
   customer(login: string): Customer | undefined {
@@ -67,7 +73,10 @@ export class SessionStore {
     return [...this.customers.values()].map((c) => ({ ...c }));
   }
 
-  updateCustomer(login: string, change: { state?: number; balance?: number }): Customer | undefined {
+  updateCustomer(
+    login: string,
+    change: { state?: number; balance?: number },
+  ): Customer | undefined {
     const customer = this.customers.get(login.toLowerCase());
     if (!customer) return undefined;
     if (change.state !== undefined) customer.state = change.state;
@@ -82,7 +91,8 @@ export class SessionStore {
 
   expireAccessTokens(): number {
     const now = Date.now();
-    for (const grant of this.accessTokens.values()) grant.expiresAt = Math.min(grant.expiresAt, now - 1);
+    for (const grant of this.accessTokens.values())
+      grant.expiresAt = Math.min(grant.expiresAt, now - 1);
     return this.accessTokens.size;
   }
 
@@ -94,8 +104,15 @@ export class SessionStore {
 
   private issue(login: string, refreshToken: string): TokenResponse {
     const accessToken = newToken();
-    this.accessTokens.set(accessToken, { login, expiresAt: Date.now() + this.accessTokenSeconds * 1000 });
-    return { access_token: accessToken, refresh_token: refreshToken, expiresIn: this.accessTokenSeconds };
+    this.accessTokens.set(accessToken, {
+      login,
+      expiresAt: Date.now() + this.accessTokenSeconds * 1000,
+    });
+    return {
+      access_token: accessToken,
+      refresh_token: refreshToken,
+      expiresIn: this.accessTokenSeconds,
+    };
   }
 }
 

@@ -89,7 +89,8 @@ export class SignalRHub {
 
   /** Sends one invocation to every connection past its handshake; returns how many got it. */
   broadcast(target: string, args: unknown[]): number {
-    const frame = JSON.stringify({ type: MessageType.Invocation, target, arguments: args }) + RECORD_SEPARATOR;
+    const frame =
+      JSON.stringify({ type: MessageType.Invocation, target, arguments: args }) + RECORD_SEPARATOR;
     let sent = 0;
     for (const connection of this.connections.values()) {
       if (connection.handshakeDone && connection.socket.readyState === connection.socket.OPEN) {
@@ -189,25 +190,42 @@ export class SignalRHub {
   private handshake(connection: Connection, message: unknown): void {
     const request = message as { protocol?: unknown; version?: unknown } | null;
     if (request?.protocol !== 'json' || request.version !== 1) {
-      connection.socket.send(JSON.stringify({ error: 'Only the json protocol, version 1, is supported.' }) + RECORD_SEPARATOR);
+      connection.socket.send(
+        JSON.stringify({ error: 'Only the json protocol, version 1, is supported.' }) +
+          RECORD_SEPARATOR,
+      );
       connection.socket.close(1000);
       return;
     }
     connection.handshakeDone = true;
     connection.socket.send('{}' + RECORD_SEPARATOR);
     // Well inside the client's 30 s server timeout.
-    connection.pingTimer = setInterval(() => this.sendFrame(connection, { type: MessageType.Ping }), this.options.pingIntervalMs);
+    connection.pingTimer = setInterval(
+      () => this.sendFrame(connection, { type: MessageType.Ping }),
+      this.options.pingIntervalMs,
+    );
     connection.pingTimer.unref();
   }
 
   private handleMessage(connection: Connection, message: unknown): void {
-    const m = (message ?? {}) as { type?: unknown; target?: unknown; arguments?: unknown; invocationId?: unknown };
+    const m = (message ?? {}) as {
+      type?: unknown;
+      target?: unknown;
+      arguments?: unknown;
+      invocationId?: unknown;
+    };
     const invocationId = typeof m.invocationId === 'string' ? m.invocationId : undefined;
     switch (m.type) {
       case MessageType.Invocation: {
         const target = typeof m.target === 'string' ? m.target : '';
         const args = Array.isArray(m.arguments) ? m.arguments : [];
-        const entry: InvocationRecord = { hub: this.name, connectionId: connection.id, target, arguments: args, time: new Date().toISOString() };
+        const entry: InvocationRecord = {
+          hub: this.name,
+          connectionId: connection.id,
+          target,
+          arguments: args,
+          time: new Date().toISOString(),
+        };
         if (invocationId !== undefined) entry.invocationId = invocationId;
         this.invocations.push(entry);
         const known = this.options.methods.includes(target);
@@ -222,14 +240,22 @@ export class SignalRHub {
             connection,
             known
               ? { type: MessageType.Completion, invocationId, result: null }
-              : { type: MessageType.Completion, invocationId, error: `Method '${target}' does not exist on hub '${this.name}'.` },
+              : {
+                  type: MessageType.Completion,
+                  invocationId,
+                  error: `Method '${target}' does not exist on hub '${this.name}'.`,
+                },
           );
         }
         return;
       }
       case MessageType.StreamInvocation:
         if (invocationId !== undefined) {
-          this.sendFrame(connection, { type: MessageType.Completion, invocationId, error: 'Streaming is not supported.' });
+          this.sendFrame(connection, {
+            type: MessageType.Completion,
+            invocationId,
+            error: 'Streaming is not supported.',
+          });
         }
         return;
       case MessageType.Ping:
@@ -247,7 +273,8 @@ export class SignalRHub {
 
   private closeConnection(connection: Connection, error: string): void {
     clearInterval(connection.pingTimer);
-    if (connection.handshakeDone) this.sendFrame(connection, { type: MessageType.Close, error, allowReconnect: true });
+    if (connection.handshakeDone)
+      this.sendFrame(connection, { type: MessageType.Close, error, allowReconnect: true });
     connection.socket.close(1000);
     this.connections.delete(connection.id);
   }
@@ -260,7 +287,8 @@ export class SignalRHub {
 
   private forgetStaleTokens(): void {
     const oldest = Date.now() - TOKEN_TTL_MS;
-    for (const [token, issued] of this.issuedTokens) if (issued.issuedAt < oldest) this.issuedTokens.delete(token);
+    for (const [token, issued] of this.issuedTokens)
+      if (issued.issuedAt < oldest) this.issuedTokens.delete(token);
   }
 }
 

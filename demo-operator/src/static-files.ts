@@ -43,13 +43,18 @@ export function safeSegments(encodedPath: string): string[] | undefined {
   return segments;
 }
 
-export async function serveStatic(res: ServerResponse, encodedPath: string, root = STATIC_ROOT): Promise<void> {
+export async function serveStatic(
+  res: ServerResponse,
+  encodedPath: string,
+  root = STATIC_ROOT,
+): Promise<void> {
   const segments = safeSegments(encodedPath);
   if (!segments) return notFound(res);
   const relative = segments.join('/');
 
   const generated = generatedFile(relative);
-  if (generated) return send(res, 200, generated.body, generated.contentType, { 'Cache-Control': 'no-cache' });
+  if (generated)
+    return send(res, 200, generated.body, generated.contentType, { 'Cache-Control': 'no-cache' });
 
   const file = (await findFile(root, segments)) ?? (await standInPage(root, segments));
   if (!file) return notFound(res);
@@ -64,7 +69,8 @@ async function findFile(root: string, segments: string[]): Promise<string | unde
   try {
     const info = await stat(candidate);
     const file = info.isDirectory() ? join(candidate, 'index.html') : candidate;
-    if (info.isDirectory() && !(await stat(file).catch(() => undefined))?.isFile()) return undefined;
+    if (info.isDirectory() && !(await stat(file).catch(() => undefined))?.isFile())
+      return undefined;
     // A link inside the store must not lead out of it either.
     const real = await realpath(file);
     return isInside(await realpath(root), real) ? real : undefined;

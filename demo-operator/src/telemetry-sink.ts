@@ -24,7 +24,8 @@ export class TelemetrySink {
         errors.push({ index, statusCode: 400, message: 'Unreadable telemetry item.' });
       }
     });
-    if (this.envelopes.length > MAX_ENVELOPES) this.envelopes.splice(0, this.envelopes.length - MAX_ENVELOPES);
+    if (this.envelopes.length > MAX_ENVELOPES)
+      this.envelopes.splice(0, this.envelopes.length - MAX_ENVELOPES);
     return { itemsReceived: items.length, itemsAccepted: accepted, errors };
   }
 
@@ -43,7 +44,8 @@ function splitEnvelopes(body: string): Parsed[] {
   const text = body.trim();
   if (!text) return [];
   const whole = tryParse(text);
-  if (whole.ok) return Array.isArray(whole.value) ? whole.value.map((value) => ({ ok: true, value })) : [whole];
+  if (whole.ok)
+    return Array.isArray(whole.value) ? whole.value.map((value) => ({ ok: true, value })) : [whole];
   return text
     .split(/\r?\n/)
     .map((line) => line.trim())

@@ -14,7 +14,12 @@ export const SportsFixedOddsBetSlipModes = { None: 0, Multiple: 1, Systems: 2 } 
 export const TicketStateCheckerMode = { Disabled: 0, Short: 1, Full: 2 } as const;
 export const FeatureMode = { Disabled: 0, Enabled: 1 } as const;
 export const PointsOfSaleMode = { WithMap: 0, WithoutMap: 1 } as const;
-export const CustomerState = { None: 0, LoginValidated: 1, IdentityValidated: 2, Validated: 3 } as const;
+export const CustomerState = {
+  None: 0,
+  LoginValidated: 1,
+  IdentityValidated: 2,
+  Validated: 3,
+} as const;
 
 export type OddsFormat = 'Decimal' | 'Fractional' | 'Moneyline';
 

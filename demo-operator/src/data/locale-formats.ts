@@ -11,7 +11,8 @@ export const localeFormats: Record<string, LocaleFormats> = {
     timeFormat: 'HH:mm',
     dayResources: 'Sunday,Monday,Tuesday,Wednesday,Thursday,Friday,Saturday',
     shortDayResources: 'Sun,Mon,Tue,Wed,Thu,Fri,Sat',
-    monthResources: 'January,February,March,April,May,June,July,August,September,October,November,December',
+    monthResources:
+      'January,February,March,April,May,June,July,August,September,October,November,December',
     decimalSeparator: '.',
     thousandSeparator: ',',
     numberFormat: '#,##0.##',
@@ -25,7 +26,8 @@ export const localeFormats: Record<string, LocaleFormats> = {
     timeFormat: 'HH:mm',
     dayResources: 'dimanche,lundi,mardi,mercredi,jeudi,vendredi,samedi',
     shortDayResources: 'dim.,lun.,mar.,mer.,jeu.,ven.,sam.',
-    monthResources: 'janvier,février,mars,avril,mai,juin,juillet,août,septembre,octobre,novembre,décembre',
+    monthResources:
+      'janvier,février,mars,avril,mai,juin,juillet,août,septembre,octobre,novembre,décembre',
     decimalSeparator: ',',
     thousandSeparator: ' ',
     numberFormat: '#,##0.##',

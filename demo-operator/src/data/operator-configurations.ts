@@ -22,7 +22,10 @@ export function isOperatorName(name: unknown): name is OperatorName {
 }
 
 /** `filesBaseUrl` is the static store's address, ending with "/". */
-export function operatorConfiguration(name: OperatorName, filesBaseUrl: string): OperatorConfiguration {
+export function operatorConfiguration(
+  name: OperatorName,
+  filesBaseUrl: string,
+): OperatorConfiguration {
   const config = baobabBet(filesBaseUrl);
   const { HorseRacing, Sports, DrawGame } = BetCategoryScope;
   switch (name) {
@@ -50,10 +53,12 @@ function baobabBet(files: string): OperatorConfiguration {
     features: {
       betCategoryScopes: Sports | HorseRacing | DrawGame | CasinoGame,
       defaultBetCategoryScope: Sports,
-      sportsFixedOddsBetSlipModes: SportsFixedOddsBetSlipModes.Multiple | SportsFixedOddsBetSlipModes.Systems,
+      sportsFixedOddsBetSlipModes:
+        SportsFixedOddsBetSlipModes.Multiple | SportsFixedOddsBetSlipModes.Systems,
       betCodeMode: FeatureMode.Enabled,
       couponMode: FeatureMode.Enabled,
-      betradarFeatures: BetradarFeatures.LiveTracker | BetradarFeatures.LiveScore | BetradarFeatures.Statistic,
+      betradarFeatures:
+        BetradarFeatures.LiveTracker | BetradarFeatures.LiveScore | BetradarFeatures.Statistic,
       horseRacingFeatures: { couponMode: FeatureMode.Enabled, streamingMode: FeatureMode.Enabled },
       pointsOfSaleMode: PointsOfSaleMode.WithMap,
       ticketStateCheckerMode: TicketStateCheckerMode.Full,
@@ -89,7 +94,12 @@ function baobabBet(files: string): OperatorConfiguration {
     },
     contacts: [
       { useFont: true, iconUrl: 'phone', link: 'tel:+22527200000', text: '+225 27 20 00 00 00' },
-      { useFont: true, iconUrl: 'mail', link: 'mailto:support@baobab-bet.example', text: 'support@baobab-bet.example' },
+      {
+        useFont: true,
+        iconUrl: 'mail',
+        link: 'mailto:support@baobab-bet.example',
+        text: 'support@baobab-bet.example',
+      },
       {
         useFont: false,
         iconUrl: `${files}social/facebook.svg`,
@@ -102,24 +112,56 @@ function baobabBet(files: string): OperatorConfiguration {
     customization: {
       'sport-menu-links': [
         { action: { url: '/sports/live' }, iconUrl: 'live', text: { en: 'live', fr: 'en direct' } },
-        { action: { dialog: 'ticket-checker' }, iconUrl: 'ticket', text: { en: 'check a ticket', fr: 'vérifier un ticket' } },
-        { action: { dialog: 'betslip' }, iconUrl: 'betslip', text: { en: 'bet slip', fr: 'coupon' } },
         {
-          connected: { action: { url: '/myaccount' }, iconUrl: 'user', text: { en: 'my account', fr: 'mon compte' } },
-          notconnected: { action: { dialog: 'login' }, iconUrl: 'login', text: { en: 'log in', fr: 'connexion' } },
+          action: { dialog: 'ticket-checker' },
+          iconUrl: 'ticket',
+          text: { en: 'check a ticket', fr: 'vérifier un ticket' },
+        },
+        {
+          action: { dialog: 'betslip' },
+          iconUrl: 'betslip',
+          text: { en: 'bet slip', fr: 'coupon' },
+        },
+        {
+          connected: {
+            action: { url: '/myaccount' },
+            iconUrl: 'user',
+            text: { en: 'my account', fr: 'mon compte' },
+          },
+          notconnected: {
+            action: { dialog: 'login' },
+            iconUrl: 'login',
+            text: { en: 'log in', fr: 'connexion' },
+          },
         },
       ],
       'horseracing-menu-links': [
         { action: { url: '/horseracing' }, iconUrl: 'horse', text: { en: 'races', fr: 'courses' } },
-        { action: { url: '/horseracing-about' }, iconUrl: 'help', text: { en: 'how to bet', fr: 'comment parier' } },
         {
-          connected: { action: { url: '/myaccount' }, iconUrl: 'user', text: { en: 'my account', fr: 'mon compte' } },
-          notconnected: { action: { dialog: 'login' }, iconUrl: 'login', text: { en: 'log in', fr: 'connexion' } },
+          action: { url: '/horseracing-about' },
+          iconUrl: 'help',
+          text: { en: 'how to bet', fr: 'comment parier' },
+        },
+        {
+          connected: {
+            action: { url: '/myaccount' },
+            iconUrl: 'user',
+            text: { en: 'my account', fr: 'mon compte' },
+          },
+          notconnected: {
+            action: { dialog: 'login' },
+            iconUrl: 'login',
+            text: { en: 'log in', fr: 'connexion' },
+          },
         },
       ],
       'powerball-menu-links': [
         { action: { url: '/drawgame' }, iconUrl: 'powerball', text: { en: 'play', fr: 'jouer' } },
-        { action: { url: '/about/content/powerball-rules' }, iconUrl: 'help', text: { en: 'rules', fr: 'règles' } },
+        {
+          action: { url: '/about/content/powerball-rules' },
+          iconUrl: 'help',
+          text: { en: 'rules', fr: 'règles' },
+        },
       ],
     },
   };

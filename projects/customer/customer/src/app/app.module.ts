@@ -13,6 +13,7 @@ import {
   REQUEST,
   inject,
   isDevMode,
+  provideBrowserGlobalErrorListeners,
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -57,6 +58,8 @@ export const APPLICATION_ID = 'zv-customer';
     { provide: HTTP_INTERCEPTORS, useClass: OperatorHeaderInterceptor, multi: true },
     provideOperatorConfiguration(),
     provideGlobalErrorHandler(),
+    // Zoneless: window errors and rejected promises reach the handler only through these.
+    provideBrowserGlobalErrorListeners(),
     provideAppInitializer(() =>
       appInitializerFactory(
         inject(Injector),

@@ -6,6 +6,8 @@ import type { KeyValueStore } from './key-value-store';
 import { MemoryStore } from './memory-store';
 import { parseCookieHeader } from './request-cookies';
 
+const SITE_PATH = '/';
+
 /**
  * Cookies in the browser. On the server the cookies come from the incoming request and
  * writes stay in memory: a server rendering never sets cookies.
@@ -32,12 +34,18 @@ export class CookieStorageService implements KeyValueStore<CookieOptions> {
     return text === undefined ? undefined : (parseJsonText(text) as T);
   }
 
-  /** Texts are written as they are, everything else as JSON text; no options: a session cookie. */
+  /**
+   * Texts are written as they are, everything else as JSON text; no options: a session cookie
+   * for the whole site (without a path the browser would scope it to the current page's folder).
+   */
   setItem(key: string, value: unknown, options?: CookieOptions): void {
     if (value === undefined) {
       this.removeItem(key, options);
     } else if (this.isBrowser) {
-      this.cookies.set(key, typeof value === 'string' ? value : JSON.stringify(value), options);
+      this.cookies.set(key, typeof value === 'string' ? value : JSON.stringify(value), {
+        path: SITE_PATH,
+        ...options,
+      });
     } else {
       this.memory.set(key, value);
     }
@@ -45,7 +53,13 @@ export class CookieStorageService implements KeyValueStore<CookieOptions> {
 
   removeItem(key: string, options?: CookieOptions): void {
     if (this.isBrowser) {
-      this.cookies.delete(key, options?.path, options?.domain, options?.secure, options?.sameSite);
+      this.cookies.delete(
+        key,
+        options?.path ?? SITE_PATH,
+        options?.domain,
+        options?.secure,
+        options?.sameSite,
+      );
     } else {
       this.memory.delete(key);
     }

@@ -38,16 +38,22 @@ describe('the monitoring SDK client', () => {
       (c) => c.trackEvent({ name: 'Coupon.Sport.Download', properties: { id: '7' } }),
       { id: '7' },
     ],
-    ['a trace', (c) => c.trackTrace('missing key', { key: 'A.B' }, SeverityLevel.Error), { key: 'A.B' }],
+    [
+      'a trace',
+      (c) => c.trackTrace('missing key', { key: 'A.B' }, SeverityLevel.Error),
+      { key: 'A.B' },
+    ],
     [
       'an exception',
-      (c) => c.trackException(new Error('boom'), { handleAt: 'browser' }, SeverityLevel.Information),
+      (c) =>
+        c.trackException(new Error('boom'), { handleAt: 'browser' }, SeverityLevel.Information),
       { handleAt: 'browser' },
     ],
   ])('tags %s with the application and the host', (_, track, own) => {
     track(client);
     expect(items).toHaveLength(1);
-    expect(customProperties(items[0])).toEqual({
+    // The SDK adds fields of its own, such as the exception's type name.
+    expect(customProperties(items[0])).toMatchObject({
       ...own,
       wezoraApplication: 'WezoraCustomerBet.Web.Browser',
       host: 'bet.example.com',
@@ -62,8 +68,9 @@ describe('the monitoring SDK client', () => {
       SeverityLevel.Error,
       SeverityLevel.Error,
     ]);
-    console.warn(JSON.stringify(items[1]));
-    expect(items[1].baseData?.['exception']).toMatchObject({ message: 'x is not a function' });
+    expect(items[1].baseData?.['exceptions']).toEqual([
+      expect.objectContaining({ typeName: 'TypeError', message: 'TypeError: x is not a function' }),
+    ]);
   });
 
   it('starts operations with fresh W3C ids that the items carry', () => {

@@ -37,16 +37,24 @@ export class GlobalErrorHandler implements ErrorHandler {
     if (!(error instanceof Error)) {
       return;
     }
+    const appInsight = this.telemetry();
+    if (!appInsight) {
+      return;
+    }
     let severity = SeverityLevel.Information;
     if (error instanceof TypeError || error instanceof ReferenceError) {
       severity = SeverityLevel.Error;
-      this.telemetry().logTrace(`${error.name} : ${error.message}`, ownFields(error), severity);
+      appInsight.logTrace(`${error.name} : ${error.message}`, ownFields(error), severity);
     }
-    this.telemetry().logException(error, 'browser', severity);
+    appInsight.logException(error, 'browser', severity);
   }
 
-  private telemetry(): AppInsightService {
-    this.appInsight ??= this.injector.get(AppInsightService);
+  private telemetry(): AppInsightService | undefined {
+    try {
+      this.appInsight ??= this.injector.get(AppInsightService);
+    } catch {
+      // The injector is gone (a start that failed and was torn down): the console has it.
+    }
     return this.appInsight;
   }
 }

@@ -11,7 +11,10 @@ export { SeverityLevel } from './models/severity-level';
 export type { TelemetryEvent } from './models/telemetry-event';
 export type { TelemetryInitializer, TelemetryItem } from './models/telemetry-item';
 export type { TelemetryProperties } from './models/telemetry-properties';
-export { provideServerErrorReport, serverErrorReportInitializer } from './server-error-report.initializer';
+export {
+  provideServerErrorReport,
+  serverErrorReportInitializer,
+} from './server-error-report.initializer';
 export type { TelemetryClient } from './telemetry-client';
 export {
   loadTelemetryClient,

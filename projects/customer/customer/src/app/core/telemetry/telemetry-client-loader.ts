@@ -2,7 +2,10 @@ import { InjectionToken } from '@angular/core';
 import type { AppSettingsValues } from '../config/app-settings';
 import type { TelemetryClient } from './telemetry-client';
 
-export type TelemetrySettings = Pick<AppSettingsValues, 'instrumentationKey' | 'telemetryEndpointUrl'>;
+export type TelemetrySettings = Pick<
+  AppSettingsValues,
+  'instrumentationKey' | 'telemetryEndpointUrl'
+>;
 
 export type TelemetryClientLoader = (settings: TelemetrySettings) => Promise<TelemetryClient>;
 
