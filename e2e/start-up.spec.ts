@@ -15,7 +15,10 @@ test.describe('start-up against the operator', () => {
     await expect(page).toHaveURL(/\/sports$/);
     await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
     await expect(page).toHaveTitle(seo.title);
-    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', seo.description);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      seo.description,
+    );
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', seo.faviconUrl);
     await expect(page.locator('link#color-style')).toHaveAttribute('href', STYLE_SHEET);
     await expect(page.locator('link#color-style')).toHaveCount(1);
@@ -32,7 +35,7 @@ test.describe('start-up against the operator', () => {
     await expect(page).toHaveURL(/\/sports$/);
   });
 
-  test('an operator without an icon gets the page\'s own favicon.ico', async ({ page, demo }) => {
+  test("an operator without an icon gets the page's own favicon.ico", async ({ page, demo }) => {
     const configuration = await demo.operatorConfiguration();
     const seo = configuration['seo'] as Record<string, string>;
     await demo.script({
@@ -108,17 +111,24 @@ test.describe('telemetry', () => {
     page,
     demo,
   }) => {
-    await demo.script({ method: 'GET', path: 'operatordata/localeresources/en', status: 500, times: 1 });
+    await demo.script({
+      method: 'GET',
+      path: 'operatordata/localeresources/en',
+      status: 500,
+      times: 1,
+    });
     await page.goto('/sports');
     await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
 
     await expect
       .poll(async () => {
         const items = await demo.telemetry();
-        return items.find((item) => item.data?.baseType === 'ExceptionData')?.data?.baseData
-          ?.properties;
+        return items.find((item) => item.data?.baseType === 'ExceptionData')?.data?.baseData;
       })
-      .toMatchObject({ handleAt: 'server', wezoraApplication: 'WezoraCustomerBet.Web.Browser' });
+      .toMatchObject({
+        properties: { handleAt: 'server', wezoraApplication: 'WezoraCustomerBet.Web.Browser' },
+        exceptions: [{ message: expect.stringContaining('operatordata/localeresources/en') }],
+      });
   });
 });
 
@@ -131,8 +141,13 @@ test.describe('server rendering', () => {
     const html = await (await request.get('/sports')).text();
     expect(html.match(/id="color-style"/g)).toHaveLength(1);
     expect(html).toContain(STYLE_SHEET);
-    expect(html).toMatch(/<script id="ng-state" type="application\/json">/);
-    expect(html).toContain('operatordata/configuration');
+    expect(html.match(/<script id="zv-customer-state" type="application\/json">/g)).toHaveLength(1);
+    const state = html.match(
+      /<script id="zv-customer-state" type="application\/json">(.*?)<\/script>/,
+    )?.[1];
+    const keys = Object.keys(JSON.parse(state ?? '{}') as object);
+    expect(keys).toContain('G.http://localhost:4300/api/operatordata/configuration');
+    expect(keys).toContain('G.http://localhost:4300/api/operatordata/localeresources/en');
     expect(html).not.toContain('id="error"');
   });
 });

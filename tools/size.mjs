@@ -22,14 +22,18 @@ const brotli = (file) =>
   }).length;
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-const chunks = readdirSync(folder).filter((name) => name.endsWith('.js') && !name.startsWith('ngsw'));
+const chunks = readdirSync(folder).filter(
+  (name) => name.endsWith('.js') && !name.startsWith('ngsw'),
+);
 let initialRaw = 0;
 let initialBrotli = 0;
 for (const file of initial) {
   initialRaw += readFileSync(join(folder, file)).length;
   initialBrotli += brotli(file);
 }
-console.log(`initial JavaScript: ${kB(initialBrotli)} brotli (${kB(initialRaw)} raw, ${initial.size} files)`);
+console.log(
+  `initial JavaScript: ${kB(initialBrotli)} brotli (${kB(initialRaw)} raw, ${initial.size} files)`,
+);
 console.log('lazy chunks (brotli):');
 for (const file of chunks.filter((name) => !initial.has(name)).sort()) {
   console.log(`  ${file.padEnd(40)} ${kB(brotli(file))}`);

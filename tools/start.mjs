@@ -19,7 +19,10 @@ const children = [
   }),
 ];
 
-setTimeout(() => console.log(`\nOpen http://localhost:${appPort} (demo operator on port ${demoPort})\n`), 1500);
+setTimeout(
+  () => console.log(`\nOpen http://localhost:${appPort} (demo operator on port ${demoPort})\n`),
+  1500,
+);
 
 const stop = () => {
   for (const child of children) child.kill();

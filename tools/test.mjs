@@ -1,10 +1,27 @@
 // Unit tests, the production builds, then the browser tests against the demo operator.
 import { chromiumPath } from './chromium.mjs';
+import { readdirSync } from 'node:fs';
 import { run } from './run-steps.mjs';
+
+// Node 20's test runner takes files, not globs.
+const demoTests = readdirSync('demo-operator/test')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `demo-operator/test/${name}`);
 
 const env = { NO_COLOR: '1', FORCE_COLOR: '0' };
 let ok = run('icon classes', 'node', ['tools/build-icon-font.mjs']);
 ok = run('unit tests', 'npx', ['ng', 'test', 'customer', '--watch=false'], env) && ok;
+ok =
+  run('demo operator tests', 'node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./tools/reporters/node-test-count-reporter.mjs',
+    '--test-reporter-destination=stdout',
+    ...demoTests,
+  ]) && ok;
 
 const built =
   run('production build', 'npx', ['ng', 'build', 'customer'], env) &&

@@ -7,7 +7,7 @@ export const fr: Record<string, string> = {
   'GLOBAL.CONFIRM': 'Confirmer',
   'GLOBAL.BACK': 'Retour',
 
-  'NAV.SPORTS': 'Sports',
+  'NAV.SPORTS': 'Paris sportifs',
   'NAV.LIVE': 'En direct',
   'NAV.HORSERACING': 'Courses hippiques',
   'NAV.DRAWGAME': 'Powerball',

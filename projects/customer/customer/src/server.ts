@@ -24,10 +24,7 @@ const escapeHtml = (text: string): string =>
 async function clientRenderedPage(error: unknown): Promise<string> {
   const page = await readFile(join(browserDistFolder, 'index.csr.html'), 'utf8');
   const message = error instanceof Error ? error.message : String(error);
-  return page.replace(
-    '</body>',
-    `<div id="error" hidden>${escapeHtml(message)}</div></body>`,
-  );
+  return page.replace('</body>', `<div id="error" hidden>${escapeHtml(message)}</div></body>`);
 }
 
 app.use(
@@ -37,7 +34,11 @@ app.use(
     redirect: false,
     setHeaders: (response, path) => {
       // Deployment settings and the worker must be read fresh.
-      if (path.includes('/configurations/') || path.endsWith('ngsw.json') || path.includes('ngsw-worker')) {
+      if (
+        path.includes('/configurations/') ||
+        path.endsWith('ngsw.json') ||
+        path.includes('ngsw-worker')
+      ) {
         response.setHeader('Cache-Control', 'no-cache');
       }
     },
@@ -50,7 +51,10 @@ app.use((request, response, next) => {
     .then((rendered) => (rendered ? writeResponseToNodeResponse(rendered, response) : next()))
     .catch(async (error: unknown) => {
       console.error('server rendering failed:', error instanceof Error ? error.message : error);
-      response.status(200).type('html').send(await clientRenderedPage(error));
+      response
+        .status(200)
+        .type('html')
+        .send(await clientRenderedPage(error));
     });
 });
 

@@ -17,12 +17,14 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule, Title, provideClientHydration, withEventReplay } from '@angular/platform-browser';
 import {
-  provideRouter,
-  withInMemoryScrolling,
-  withRouterConfig,
-} from '@angular/router';
+  BrowserModule,
+  Title,
+  provideClientHydration,
+  withEventReplay,
+  withNoHttpTransferCache,
+} from '@angular/platform-browser';
+import { provideRouter, withInMemoryScrolling, withRouterConfig } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { appRoutes } from './app.routes';
 import { appInitializerFactory } from './core/config/app-initializer';
@@ -32,6 +34,7 @@ import {
 } from './core/config/operator-configuration.token';
 import { NavigationListenerService } from './core/guards/navigation-listener.service';
 import { OperatorHeaderInterceptor } from './core/http/operator-header.interceptor';
+import { TransferStateCacheInterceptor } from './core/http/transfer-state-cache.interceptor';
 import { CookieStorageService } from './core/storage/cookie-storage.service';
 import { provideGlobalErrorHandler } from './core/telemetry/global-error-handler';
 import { provideServerErrorReport } from './core/telemetry/server-error-report.initializer';
@@ -44,17 +47,23 @@ export const APPLICATION_ID = 'zv-customer';
   providers: [
     provideZonelessChangeDetection(),
     { provide: APP_ID, useValue: APPLICATION_ID },
-    provideClientHydration(withEventReplay()),
+    // Our own response cache replaces the framework's: it keys and expires entries its own way.
+    provideClientHydration(withEventReplay(), withNoHttpTransferCache()),
     provideRouter(
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
-      withRouterConfig({ paramsInheritanceStrategy: 'always', resolveNavigationPromiseOnError: true }),
+      withRouterConfig({
+        paramsInheritanceStrategy: 'always',
+        resolveNavigationPromiseOnError: true,
+      }),
     ),
     provideHttpClient(
       withFetch(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptorsFromDi(),
     ),
+    // Order matters: each interceptor sees the request after the ones above it.
+    { provide: HTTP_INTERCEPTORS, useClass: TransferStateCacheInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: OperatorHeaderInterceptor, multi: true },
     provideOperatorConfiguration(),
     provideGlobalErrorHandler(),

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ServerModule } from '@angular/platform-server';
 import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { AppModule } from './app.module';
 import { SERVER_PAGE_ORIGIN } from './core/config/page-origin.token';
@@ -8,7 +7,7 @@ import { RootComponent } from './root.component';
 const DEFAULT_PORT = 4000;
 
 @NgModule({
-  imports: [AppModule, ServerModule],
+  imports: [AppModule],
   providers: [
     provideServerRendering(withRoutes([{ path: '**', renderMode: RenderMode.Server }])),
     {

@@ -1,10 +1,6 @@
 /** The phone app's update plugin, as its bridge exposes it on the window. */
 export interface AppUpdatePlugin {
-  checkAppUpdate(
-    onSuccess: () => void,
-    onError: (error: unknown) => void,
-    updateUrl: string,
-  ): void;
+  checkAppUpdate(onSuccess: () => void, onError: (error: unknown) => void, updateUrl: string): void;
 }
 
 interface PluginBridgeWindow {

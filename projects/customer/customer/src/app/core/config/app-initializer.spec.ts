@@ -8,7 +8,11 @@ import { Router, provideRouter } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { I18nService } from '../i18n/i18n.service';
 import { CookieStorageService } from '../storage/cookie-storage.service';
-import { BAD_OPERATOR_CONFIGURATION, appInitializerFactory, checkOperatorConfiguration } from './app-initializer';
+import {
+  BAD_OPERATOR_CONFIGURATION,
+  appInitializerFactory,
+  checkOperatorConfiguration,
+} from './app-initializer';
 import { ENVIRONMENT } from './environment.token';
 import { BetCategoryScope } from './models/bet-category-scope';
 import type { Environment } from './models/environment';
@@ -30,7 +34,8 @@ const FORMATS = {
   timeFormat: 'HH:mm',
   dayResources: 'Sun,Mon,Tue,Wed,Thu,Fri,Sat',
   shortDayResources: 'Su,Mo,Tu,We,Th,Fr,Sa',
-  monthResources: 'January,February,March,April,May,June,July,August,September,October,November,December',
+  monthResources:
+    'January,February,March,April,May,June,July,August,September,October,November,December',
   decimalSeparator: '.',
   thousandSeparator: ',',
   numberFormat: '#,##0.##',
@@ -41,7 +46,9 @@ const { Sports, HorseRacing, DrawGame, CasinoGame, None } = BetCategoryScope;
 
 function clearHead(): void {
   document.head
-    .querySelectorAll('#color-style, link[rel="manifest"], meta[name="description"], link[rel*="icon"]')
+    .querySelectorAll(
+      '#color-style, link[rel="manifest"], meta[name="description"], link[rel*="icon"]',
+    )
     .forEach((element) => element.remove());
   document.cookie.split(';').forEach((cookie) => {
     document.cookie = `${cookie.split('=')[0].trim()}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
@@ -59,7 +66,13 @@ function setUp(environment: Partial<Environment> = {}) {
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       {
         provide: ENVIRONMENT,
-        useValue: { production: true, natif: false, delayInMinutesBeforeRaceWillGoLive: 2, version: 'v1', ...environment },
+        useValue: {
+          production: true,
+          natif: false,
+          delayInMinutesBeforeRaceWillGoLive: 2,
+          version: 'v1',
+          ...environment,
+        },
       },
     ],
   });
@@ -107,21 +120,34 @@ describe('start-up loader', () => {
     expect(cookies.getItem('cus_oddsformat')).toBe('Fractional');
     expect(cookies.getItem('cus_format')).toEqual(FORMATS);
     expect(TestBed.inject(I18nService).currentLanguageCode).toBe('en');
-    expect(TestBed.inject(Router).config[0]).toEqual({ path: '', pathMatch: 'full', redirectTo: 'sports' });
+    expect(TestBed.inject(Router).config[0]).toEqual({
+      path: '',
+      pathMatch: 'full',
+      redirectTo: 'sports',
+    });
     expect(document.title).toBe('Demo Bet');
-    expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe('Bets of the demo');
-    expect(TestBed.inject(OPERATOR_CONFIGURATION)).toBe(TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION));
+    expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(
+      'Bets of the demo',
+    );
+    expect(TestBed.inject(OPERATOR_CONFIGURATION)).toBe(
+      TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION),
+    );
   });
 
   it('leaves a server-rendered head alone', () => {
     const existing = Object.assign(document.createElement('link'), { id: 'color-style' });
-    const description = Object.assign(document.createElement('meta'), { name: 'description', content: 'server' });
+    const description = Object.assign(document.createElement('meta'), {
+      name: 'description',
+      content: 'server',
+    });
     document.head.append(existing, description);
     const { http, start } = setUp();
     start().subscribe();
     http.expectOne(`${ORIGIN}/configurations/config.json`).flush({ apiBaseUrl: API });
     http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
-    http.expectOne(`${API}operatordata/localeresources/en`).flush({ translations: {}, formats: FORMATS });
+    http
+      .expectOne(`${API}operatordata/localeresources/en`)
+      .flush({ translations: {}, formats: FORMATS });
 
     expect(document.querySelectorAll('#color-style, link[rel="manifest"]')).toHaveLength(1);
     expect(document.querySelectorAll('meta[name="description"]')).toHaveLength(1);
@@ -134,8 +160,12 @@ describe('start-up loader', () => {
     http.expectOne(`${ORIGIN}/configurations/config.json`).flush({ apiBaseUrl: API });
     http
       .expectOne(`${API}operatordata/configuration`)
-      .flush(anOperatorConfiguration({}, { seo: { title: 't', description: 'd', faviconUrl: '' } }));
-    http.expectOne(`${API}operatordata/localeresources/en`).flush({ translations: {}, formats: FORMATS });
+      .flush(
+        anOperatorConfiguration({}, { seo: { title: 't', description: 'd', faviconUrl: '' } }),
+      );
+    http
+      .expectOne(`${API}operatordata/localeresources/en`)
+      .flush({ translations: {}, formats: FORMATS });
     expect(document.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('favicon.ico');
   });
 
@@ -148,7 +178,9 @@ describe('start-up loader', () => {
       `${API}operatordata/style.v1.css?WezoraOperator=op%20key`,
     );
     http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
-    http.expectOne(`${API}operatordata/localeresources/en`).flush({ translations: {}, formats: FORMATS });
+    http
+      .expectOne(`${API}operatordata/localeresources/en`)
+      .flush({ translations: {}, formats: FORMATS });
   });
 
   it('stops for good on a bad operator configuration and asks for nothing more', () => {
@@ -156,7 +188,9 @@ describe('start-up loader', () => {
     let settled = false;
     start().subscribe({ complete: () => (settled = true), error: () => (settled = true) });
     http.expectOne(`${ORIGIN}/configurations/config.json`).flush({ apiBaseUrl: API });
-    http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration({ defaultBetCategoryScope: DrawGame }));
+    http
+      .expectOne(`${API}operatordata/configuration`)
+      .flush(anOperatorConfiguration({ defaultBetCategoryScope: DrawGame }));
 
     http.expectNone(() => true);
     expect(settled).toBe(false);
@@ -167,7 +201,9 @@ describe('start-up loader', () => {
     const { http, errors, start } = setUp();
     let settled = false;
     start().subscribe({ complete: () => (settled = true), error: () => (settled = true) });
-    http.expectOne(`${ORIGIN}/configurations/config.json`).flush('gone', { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne(`${ORIGIN}/configurations/config.json`)
+      .flush('gone', { status: 404, statusText: 'Not Found' });
     expect(settled).toBe(false);
     expect(errors).toHaveLength(1);
   });
@@ -179,7 +215,10 @@ describe('operator configuration check', () => {
     [Sports | HorseRacing, HorseRacing, 'horseracing'],
     [HorseRacing, HorseRacing, 'horseracing'],
   ])('scopes %s with default %s start on %s', (scopes, defaultScope, path) => {
-    const configuration = anOperatorConfiguration({ betCategoryScopes: scopes, defaultBetCategoryScope: defaultScope });
+    const configuration = anOperatorConfiguration({
+      betCategoryScopes: scopes,
+      defaultBetCategoryScope: defaultScope,
+    });
     expect(checkOperatorConfiguration(configuration)).toBe(path);
   });
 
@@ -193,6 +232,8 @@ describe('operator configuration check', () => {
       betCategoryScopes: scopes,
       defaultBetCategoryScope: defaultScope,
     });
-    expect(() => checkOperatorConfiguration(configuration)).toThrowError(BAD_OPERATOR_CONFIGURATION);
+    expect(() => checkOperatorConfiguration(configuration)).toThrowError(
+      BAD_OPERATOR_CONFIGURATION,
+    );
   });
 });

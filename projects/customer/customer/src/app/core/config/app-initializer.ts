@@ -1,5 +1,5 @@
 import { isPlatformServer } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injector, PLATFORM_ID, isDevMode } from '@angular/core';
 import type { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -59,16 +59,25 @@ export function appInitializerFactory(
       concatMap(() => http.get<AppSettingsValues>(`${origin}/configurations/config.json`)),
       tap((values) => {
         settings.merge(values);
-        addOperatorStyleAndManifest(document, settings, environment.natif, environment.version, () =>
-          injector.get(NativeAppConfig).operatorKey,
+        addOperatorStyleAndManifest(
+          document,
+          settings,
+          environment.natif,
+          environment.version,
+          () => injector.get(NativeAppConfig).operatorKey,
         );
       }),
-      concatMap(() => http.get<OperatorConfiguration>(settings.apiBaseUrl + OPERATOR_CONFIGURATION_PATH)),
+      concatMap(() =>
+        http.get<OperatorConfiguration>(settings.apiBaseUrl + OPERATOR_CONFIGURATION_PATH),
+      ),
       map((answer) => {
         Object.assign(operatorConfiguration, answer);
         const productPath = checkOperatorConfiguration(operatorConfiguration);
         const router = injector.get(Router);
-        router.resetConfig([{ path: '', pathMatch: 'full', redirectTo: productPath }, ...router.config]);
+        router.resetConfig([
+          { path: '', pathMatch: 'full', redirectTo: productPath },
+          ...router.config,
+        ]);
         addPageHead(document, title, operatorConfiguration);
         return settleLanguageAndOddsFormat(cookieStorage, operatorConfiguration);
       }),
@@ -96,7 +105,7 @@ export function appInitializerFactory(
       catchError((error: unknown) => {
         // The server host falls back to client rendering and reports the error in the page.
         if (isServer) {
-          throw error;
+          throw error instanceof Error ? error : new Error(describeFailure(error));
         }
         injector.get(ErrorHandler).handleError(error);
         if (isDevMode()) {
@@ -106,6 +115,11 @@ export function appInitializerFactory(
       }),
     );
   };
+}
+
+/** A refused request is not an Error; its message says which file failed and how. */
+function describeFailure(error: unknown): string {
+  return error instanceof HttpErrorResponse ? error.message : String(error);
 }
 
 /** Returns the default product's path, or fails with "bad operator configuration". */
@@ -179,4 +193,3 @@ function settleLanguageAndOddsFormat(
   pick(ODDS_FORMAT_COOKIE, odds.formats, odds.defaultFormat);
   return language;
 }
-

@@ -21,7 +21,9 @@ describe('BetCategoryScopeGuard', () => {
   }
 
   it('lets an enabled product load', () => {
-    expect(guardFor(Sports | CasinoGame).canMatch({ data: { betCategoryScope: CasinoGame } })).toBe(true);
+    expect(guardFor(Sports | CasinoGame).canMatch({ data: { betCategoryScope: CasinoGame } })).toBe(
+      true,
+    );
   });
 
   it.each([

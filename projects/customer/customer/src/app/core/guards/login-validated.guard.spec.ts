@@ -34,13 +34,15 @@ describe('LoginValidatedGuard', () => {
     ['only a validated identity', CustomerState.IdentityValidated],
   ])('stops a customer with %s', async (_case, state) => {
     me.next(customer(state));
-    await expect(firstValueFrom(guard.canActivate(null, { url: '/sports' }))).rejects.toBeInstanceOf(
-      LoginNotValidatedError,
-    );
+    await expect(
+      firstValueFrom(guard.canActivate(null, { url: '/sports' })),
+    ).rejects.toBeInstanceOf(LoginNotValidatedError);
   });
 
   it('judges the customer read after the replayed visitor', async () => {
-    const judgements = firstValueFrom(guard.canActivate(null, { url: '/sports' }).pipe(take(2), toArray()));
+    const judgements = firstValueFrom(
+      guard.canActivate(null, { url: '/sports' }).pipe(take(2), toArray()),
+    );
     me.next(customer(CustomerState.None));
     await expect(judgements).rejects.toBeInstanceOf(LoginNotValidatedError);
   });

@@ -19,9 +19,21 @@ const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'sports' },
   { path: 'sports', component: PageComponent },
   { path: 'myaccount/registration/step2', component: PageComponent },
-  { path: 'casinogame', component: PageComponent, canActivate: [refuseWith(new RouteScopeError('UnAuthorized route scope'))] },
-  { path: 'myaccount', component: PageComponent, canActivate: [refuseWith(new NotAuthenticatedError())] },
-  { path: 'about', component: PageComponent, canActivate: [refuseWith(new LoginNotValidatedError())] },
+  {
+    path: 'casinogame',
+    component: PageComponent,
+    canActivate: [refuseWith(new RouteScopeError('UnAuthorized route scope'))],
+  },
+  {
+    path: 'myaccount',
+    component: PageComponent,
+    canActivate: [refuseWith(new NotAuthenticatedError())],
+  },
+  {
+    path: 'about',
+    component: PageComponent,
+    canActivate: [refuseWith(new LoginNotValidatedError())],
+  },
   { path: 'broken', component: PageComponent, canActivate: [refuseWith(new Error('other'))] },
 ];
 
@@ -37,7 +49,10 @@ describe('NavigationListenerService', () => {
         provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
         {
           provide: CUSTOMER_OPERATOR_CONFIGURATION,
-          useValue: anOperatorConfiguration({ betCategoryScopes: BetCategoryScope.Sports, defaultBetCategoryScope: defaultScope }),
+          useValue: anOperatorConfiguration({
+            betCategoryScopes: BetCategoryScope.Sports,
+            defaultBetCategoryScope: defaultScope,
+          }),
         },
         {
           provide: AppInsightService,

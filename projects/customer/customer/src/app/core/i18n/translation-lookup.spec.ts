@@ -1,7 +1,13 @@
 import { lookUpTranslation, missingTranslationText } from './translation-lookup';
 
 describe('translation look-up', () => {
-  const translations = { A: 'text of A', B: 'text of B', EMPTY: '', REPEAT: '{0} of {0}', TWO: '{0} {1}' };
+  const translations = {
+    A: 'text of A',
+    B: 'text of B',
+    EMPTY: '',
+    REPEAT: '{0} of {0}',
+    TWO: '{0} {1}',
+  };
 
   it.each([
     ['A', [], 'text of A', false],

@@ -22,6 +22,8 @@ export function createApplicationInsightsClient(settings: TelemetrySettings): Te
       disableAjaxTracking: false,
       disableFetchTracking: false,
       maxBatchInterval: 2000,
+      // The SDK would otherwise fetch its own settings from the vendor's CDN at start.
+      extensionConfig: { AppInsightsCfgSyncPlugin: { blkCdnCfg: true } },
     },
   });
   sdk.loadAppInsights();

@@ -70,8 +70,7 @@ export interface CustomizationEntry {
 
 /** One operator menu entry, or a pair chosen by the customer's login state. */
 export type CustomizationLink =
-  | CustomizationEntry
-  | { connected: CustomizationEntry; notconnected: CustomizationEntry };
+  CustomizationEntry | { connected: CustomizationEntry; notconnected: CustomizationEntry };
 
 export interface OperatorConfiguration {
   features: OperatorFeatures;

@@ -1,0 +1,116 @@
+import { isPlatformBrowser } from '@angular/common';
+import {
+  HttpHeaders,
+  HttpResponse,
+  type HttpEvent,
+  type HttpHandler,
+  type HttpInterceptor,
+  type HttpRequest,
+} from '@angular/common/http';
+import {
+  ApplicationRef,
+  Injectable,
+  PLATFORM_ID,
+  TransferState,
+  inject,
+  makeStateKey,
+} from '@angular/core';
+import { Observable, filter, first, of, tap, timer } from 'rxjs';
+import { AppSettings } from '../config/app-settings';
+import { transferStateCacheKey } from './transfer-state-cache-key';
+
+interface TransferredResponse {
+  body: unknown;
+  headers: Record<string, string[]>;
+  status: number;
+  statusText: string;
+  url: string;
+}
+
+/** How long after the first stable moment the browser still answers from the server's state. */
+export const TRANSFER_CACHE_GRACE_MS = 1500;
+
+const STORE_READ_METHODS = new Set(['GET', 'HEAD']);
+
+/**
+ * Answers the requests the server already made from the state it rendered into the page, so the
+ * browser does not repeat them while it takes over; static files stay cached for the page life.
+ */
+@Injectable()
+export class TransferStateCacheInterceptor implements HttpInterceptor {
+  private readonly transferState = inject(TransferState);
+  private readonly settings = inject(AppSettings);
+  isCacheActive = true;
+
+  constructor() {
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      inject(ApplicationRef)
+        .isStable.pipe(filter(Boolean), first())
+        .subscribe(() =>
+          timer(TRANSFER_CACHE_GRACE_MS).subscribe(() => (this.isCacheActive = false)),
+        );
+    }
+  }
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!STORE_READ_METHODS.has(request.method)) {
+      // A change on the server may make any stored answer about that address stale.
+      this.isCacheActive = false;
+      this.removeEntriesFor(request.url);
+      return next.handle(request);
+    }
+    if (!this.isCacheActive && !this.isStaticFile(request.url)) {
+      return next.handle(request);
+    }
+    const key = makeStateKey<TransferredResponse>(transferStateCacheKey(request));
+    const stored = this.transferState.get(key, null);
+    if (stored) {
+      return of(
+        new HttpResponse({
+          body: stored.body,
+          headers: new HttpHeaders(stored.headers),
+          status: stored.status,
+          statusText: stored.statusText,
+          url: stored.url,
+        }),
+      );
+    }
+    return next.handle(request).pipe(
+      tap((event) => {
+        if (event instanceof HttpResponse) {
+          this.transferState.set(key, {
+            body: event.body,
+            headers: Object.fromEntries(
+              event.headers.keys().map((name) => [name, event.headers.getAll(name) ?? []]),
+            ),
+            status: event.status,
+            statusText: event.statusText,
+            url: event.url ?? request.url,
+          });
+        }
+      }),
+    );
+  }
+
+  private isStaticFile(url: string): boolean {
+    const base = this.settings.staticFilesBaseUrl;
+    if (!base) {
+      return false;
+    }
+    try {
+      return new URL(url).host === new URL(base).host;
+    } catch {
+      // A relative address is the page's own, never the static store.
+      return false;
+    }
+  }
+
+  private removeEntriesFor(url: string): void {
+    const state = JSON.parse(this.transferState.toJson()) as Record<string, unknown>;
+    for (const key of Object.keys(state)) {
+      if (key.includes(url)) {
+        this.transferState.remove(makeStateKey(key));
+      }
+    }
+  }
+}
