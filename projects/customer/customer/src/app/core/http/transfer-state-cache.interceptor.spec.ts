@@ -1,0 +1,80 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { PLATFORM_ID, TransferState } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { AppSettings } from '../config/app-settings';
+import { TransferStateCacheInterceptor } from './transfer-state-cache.interceptor';
+
+const API = 'https://api.example.test/';
+const FILES = 'https://files.example.test/';
+
+describe('TransferStateCacheInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        // As on the server: never switched off by time.
+        { provide: PLATFORM_ID, useValue: 'server' },
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: TransferStateCacheInterceptor, multi: true },
+      ],
+    });
+    TestBed.inject(AppSettings).merge({ apiBaseUrl: API, staticFilesBaseUrl: FILES });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('answers a repeated read from the state, whatever the order of its parameters', async () => {
+    const first = firstValueFrom(http.get(`${API}events`, { params: { take: 10, skip: 0 } }));
+    backend.expectOne(`${API}events?take=10&skip=0`).flush([1, 2]);
+    await expect(first).resolves.toEqual([1, 2]);
+
+    await expect(
+      firstValueFrom(http.get(`${API}events`, { params: { skip: 0, take: 10 } })),
+    ).resolves.toEqual([1, 2]);
+    expect(Object.keys(JSON.parse(TestBed.inject(TransferState).toJson()) as object)).toEqual([
+      `G.${API}events?skip=0&take=10`,
+    ]);
+  });
+
+  it('keeps failures out of the state', async () => {
+    const failed = firstValueFrom(http.get(`${API}events`));
+    backend.expectOne(`${API}events`).flush('no', { status: 500, statusText: 'Server Error' });
+    await expect(failed).rejects.toMatchObject({ status: 500 });
+    http.get(`${API}events`).subscribe();
+    backend.expectOne(`${API}events`).flush([]);
+  });
+
+  it('after a change stops serving API reads from the state but keeps static files', async () => {
+    http.get(`${API}events`).subscribe();
+    backend.expectOne(`${API}events`).flush([1]);
+    http.get(`${FILES}logo.svg`, { responseType: 'text' }).subscribe();
+    backend.expectOne(`${FILES}logo.svg`).flush('<svg/>');
+
+    const lookalike = 'https://files.example.test.evil/logo.svg';
+    http.get(lookalike, { responseType: 'text' }).subscribe();
+    backend.expectOne(lookalike).flush('x');
+
+    http.post(`${API}events`, {}).subscribe();
+    backend.expectOne({ method: 'POST', url: `${API}events` }).flush({});
+
+    http.get(`${API}events`).subscribe();
+    backend.expectOne(`${API}events`).flush([2]);
+    await expect(
+      firstValueFrom(http.get(`${FILES}logo.svg`, { responseType: 'text' })),
+    ).resolves.toBe('<svg/>');
+    http.get(lookalike, { responseType: 'text' }).subscribe();
+    backend.expectOne(lookalike).flush('x');
+  });
+});
