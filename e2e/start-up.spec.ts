@@ -123,7 +123,11 @@ test.describe('telemetry', () => {
     await expect
       .poll(async () => {
         const items = await demo.telemetry();
-        return items.find((item) => item.data?.baseType === 'ExceptionData')?.data?.baseData;
+        return items.find(
+          (item) =>
+            item.data?.baseType === 'ExceptionData' &&
+            item.data.baseData?.properties?.['handleAt'] === 'server',
+        )?.data?.baseData;
       })
       .toMatchObject({
         properties: { handleAt: 'server', wezoraApplication: 'WezoraCustomerBet.Web.Browser' },

@@ -10,7 +10,7 @@ const widths = (process.env.WIDTHS ?? '360,768,1280').split(',').map(Number);
 mkdirSync(outDir, { recursive: true });
 
 const servers = [
-  spawn('npx', ['tsx', 'demo-operator/src/main.ts'], {
+  spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {
     stdio: 'ignore',
     env: { ...process.env, DEMO_PORT: '4300' },
   }),

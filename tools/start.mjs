@@ -9,9 +9,9 @@ if (!run('icon classes', 'node', ['tools/build-icon-font.mjs'])) process.exit(1)
 if (!run('production build', 'npx', ['ng', 'build', 'customer'])) process.exit(1);
 
 const children = [
-  spawn('npx', ['tsx', 'demo-operator/src/main.ts'], {
+  spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, DEMO_PORT: demoPort },
+    env: { ...process.env, DEMO_PORT: demoPort, DEMO_LIVE: process.env.DEMO_LIVE ?? '1' },
   }),
   spawn('node', ['dist/customer/server/server.mjs'], {
     stdio: 'inherit',

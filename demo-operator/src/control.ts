@@ -44,6 +44,8 @@ export function handleControl(
     });
   }
   if (route === 'POST push') return push(state, res, body);
+  if (route === 'GET live') return sendJson(res, 200, state.live.list());
+  if (route === 'POST live/tick') return sendJson(res, 200, { pushed: state.live.tick() });
 
   const hubAction = /^hubs\/([^/]+)\/(drop|restore)$/.exec(path);
   if (hubAction && method === 'POST') {

@@ -1,10 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { contentPage } from './data/content/content-pages.ts';
+import { contentTemplates } from './data/content/templates.ts';
 import { localeResources } from './data/locale-resources.ts';
 import { operatorStyleSheet } from './data/operator-style.ts';
 import { webManifest } from './data/web-manifest.ts';
 import type { DemoState } from './demo-state.ts';
 import { bearerToken, isRecord, parseJson, send, sendApiError, sendJson } from './http-helpers.ts';
 import { ApiErrorCode } from './api-error-codes.ts';
+import { handleProfileApi } from './profile.ts';
 
 export interface ApiRequest {
   req: IncomingMessage;
@@ -51,7 +54,18 @@ export function handleCustomerApi(request: ApiRequest): void {
       : void sendApiError(res, 404, ApiErrorCode.NotFound);
   }
   if (path === 'operatordata/templates') {
-    return get ? sendJson(res, 200, {}, NO_STORE) : wrongMethod(res);
+    const language = request.req.headers['accept-language'];
+    return get
+      ? sendJson(res, 200, contentTemplates(state.filesBaseUrl, language), NO_STORE)
+      : wrongMethod(res);
+  }
+  const content = /^operatordata\/content\/([^/]+)$/.exec(path);
+  if (content) {
+    if (!get) return wrongMethod(res);
+    const page = contentPage(content[1]!, request.req.headers['accept-language']);
+    return page
+      ? sendJson(res, 200, page, NO_STORE)
+      : void sendApiError(res, 404, ApiErrorCode.NotFound);
   }
   if (path === 'authentication/token') return method === 'POST' ? logIn(request) : wrongMethod(res);
   if (path === 'authentication/refresh')
@@ -70,6 +84,7 @@ export function handleCustomerApi(request: ApiRequest): void {
       ? sendJson(res, 200, auth.customer.balance, NO_STORE)
       : void sendApiError(res, 401, auth.code);
   }
+  if (handleProfileApi(request)) return;
   sendApiError(res, 404, ApiErrorCode.NotFound);
 }
 

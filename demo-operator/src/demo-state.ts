@@ -1,4 +1,5 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
+import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
 import { ScriptBook } from './scripts.ts';
 import { SessionStore } from './session.ts';
@@ -21,6 +22,8 @@ export class DemoState {
   readonly telemetry = new TelemetrySink();
   readonly session: SessionStore;
   readonly hubs: Record<HubName, SignalRHub>;
+  /** Live events that move on each tick; the timer runs only when asked for. */
+  readonly live: LiveDemo;
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -38,6 +41,7 @@ export class DemoState {
         pingIntervalMs: options.pingIntervalMs,
       }),
     };
+    this.live = new LiveDemo(this.hubs);
   }
 
   operatorConfiguration(): OperatorConfiguration {
@@ -54,9 +58,11 @@ export class DemoState {
       hub.restore();
       hub.clearRecords();
     }
+    this.live.reset();
   }
 
   close(): void {
+    this.live.stop();
     for (const hub of Object.values(this.hubs)) hub.close();
   }
 }

@@ -8,9 +8,11 @@ try {
     port: settings.port,
     password: settings.password,
     operator: settings.operator,
+    ...(settings.liveTickMs ? { liveTickMs: settings.liveTickMs } : {}),
   });
   console.log(`demo operator listening on ${demo.url}`);
   if (settings.operator !== 'default') console.log(`operator configuration: ${settings.operator}`);
+  if (settings.liveTickMs) console.log(`live demo events move every ${settings.liveTickMs} ms`);
 } catch (error) {
   console.error(`demo operator could not start: ${(error as Error).message}`);
   process.exit(1);

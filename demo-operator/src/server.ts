@@ -26,6 +26,8 @@ export interface DemoOperatorOptions {
   password?: string;
   operator?: string;
   pingIntervalMs?: number;
+  /** Moves the live demo events every so many ms; absent: only on /control/live/tick. */
+  liveTickMs?: number;
 }
 
 export interface DemoOperator {
@@ -81,6 +83,7 @@ export async function startDemoOperator(options: DemoOperatorOptions): Promise<D
 
   const url = `http://localhost:${port}`;
   state.filesBaseUrl = `${url}/files/`;
+  if (options.liveTickMs) state.live.start(options.liveTickMs);
   return {
     port,
     url,

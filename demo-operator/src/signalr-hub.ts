@@ -89,11 +89,27 @@ export class SignalRHub {
 
   /** Sends one invocation to every connection past its handshake; returns how many got it. */
   broadcast(target: string, args: unknown[]): number {
+    return this.sendToFollowers(target, args, () => true);
+  }
+
+  /**
+   * Sends one invocation to the connections whose registrations (method to last argument,
+   * e.g. Register to a list of ids) follow it; returns how many got it.
+   */
+  sendToFollowers(
+    target: string,
+    args: unknown[],
+    follows: (registrations: Readonly<Record<string, unknown>>) => boolean,
+  ): number {
     const frame =
       JSON.stringify({ type: MessageType.Invocation, target, arguments: args }) + RECORD_SEPARATOR;
     let sent = 0;
     for (const connection of this.connections.values()) {
-      if (connection.handshakeDone && connection.socket.readyState === connection.socket.OPEN) {
+      if (
+        connection.handshakeDone &&
+        connection.socket.readyState === connection.socket.OPEN &&
+        follows(connection.registrations)
+      ) {
         connection.socket.send(frame);
         sent++;
       }

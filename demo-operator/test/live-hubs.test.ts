@@ -107,6 +107,38 @@ test(
   },
 );
 
+test(
+  'a live tick reaches, as one JSON text argument, only the connections that registered its ids',
+  { timeout: 10000 },
+  async () => {
+    const [soccer] = (await (await fetch(`${demo.url}/control/live`)).json()) as {
+      id: number;
+      eventBetTypes: { id: number }[];
+    }[];
+    const following = await connect('event');
+    const other = await connect('event');
+    const received: unknown[][] = [];
+    const elsewhere: unknown[][] = [];
+    following.on('EventChanged', (...args: unknown[]) => received.push(args));
+    other.on('EventChanged', (...args: unknown[]) => elsewhere.push(args));
+    await following.invoke('Register', [soccer!.id]);
+    await other.invoke('Register', [999999]);
+
+    const { pushed } = (await control('live/tick')) as {
+      pushed: { hub: string; payload: { eventId?: number }; sent: number }[];
+    };
+    const mine = pushed.filter((p) => p.hub === 'event' && p.payload.eventId === soccer!.id);
+    assert.equal(mine.length, 1);
+    assert.equal(mine[0]!.sent, 1);
+    await waitFor(() => received.length === 1);
+    assert.equal(received[0]!.length, 1);
+    assert.equal(typeof received[0]![0], 'string');
+    assert.deepEqual(JSON.parse(received[0]![0] as string), mine[0]!.payload);
+    assert.deepEqual(elsewhere, []);
+    await Promise.all([following.stop(), other.stop()]);
+  },
+);
+
 function upgrade(httpUrl: string): Promise<number | 'open'> {
   return new Promise((resolve) => {
     const socket = new WebSocket(httpUrl.replace('http', 'ws'));

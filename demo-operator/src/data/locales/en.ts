@@ -35,6 +35,16 @@ export const en: Record<string, string> = {
 
   'ACCOUNT.BALANCE': 'Balance',
   'ACCOUNT.BALANCE.LESSTHAN': 'Your balance is below {0}. Top up to keep betting.',
+  'ACCOUNT.MY_BETS': 'My bets',
+  'ACCOUNT.MY_CASINO_BETS': 'My casino games',
+  'ACCOUNT.MY_OPERATIONS': 'My transactions',
+  'ACCOUNT.MY_INFORMATIONS': 'My details',
+  'ACCOUNT.MY_ACCOUNT': 'My account',
+  'ACCOUNT.DEPOSIT': 'Deposit',
+  'ACCOUNT.WITHDRAW': 'Withdraw',
+  'ACCOUNT.PAYMENT_INFORMATIONS': 'Payment details',
+  'ACCOUNT.REGISTRATION': 'Sign up',
+  'ACCOUNT.LOST_PASSWORD': 'Forgotten password',
 
   'FOOTER.HELP': 'Help',
   'FOOTER.HELP.DESC': 'Our team answers every day from 8:00 to 22:00.',

@@ -35,6 +35,16 @@ export const fr: Record<string, string> = {
 
   'ACCOUNT.BALANCE': 'Solde',
   'ACCOUNT.BALANCE.LESSTHAN': 'Votre solde est inférieur à {0}. Rechargez pour continuer à parier.',
+  'ACCOUNT.MY_BETS': 'Mes paris',
+  'ACCOUNT.MY_CASINO_BETS': 'Mes jeux de casino',
+  'ACCOUNT.MY_OPERATIONS': 'Mes opérations',
+  'ACCOUNT.MY_INFORMATIONS': 'Mes informations',
+  'ACCOUNT.MY_ACCOUNT': 'Mon compte',
+  'ACCOUNT.DEPOSIT': 'Dépôt',
+  'ACCOUNT.WITHDRAW': 'Retrait',
+  'ACCOUNT.PAYMENT_INFORMATIONS': 'Informations de paiement',
+  'ACCOUNT.REGISTRATION': 'Inscription',
+  'ACCOUNT.LOST_PASSWORD': 'Mot de passe oublié',
 
   'FOOTER.HELP': 'Aide',
   'FOOTER.HELP.DESC': 'Notre équipe vous répond tous les jours de 8 h à 22 h.',

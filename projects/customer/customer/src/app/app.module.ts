@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  HTTP_INTERCEPTORS,
   provideHttpClient,
   withFetch,
   withInterceptorsFromDi,
@@ -33,8 +32,10 @@ import {
   provideOperatorConfiguration,
 } from './core/config/operator-configuration.token';
 import { NavigationListenerService } from './core/guards/navigation-listener.service';
-import { OperatorHeaderInterceptor } from './core/http/operator-header.interceptor';
-import { TransferStateCacheInterceptor } from './core/http/transfer-state-cache.interceptor';
+import { provideLoggingToggle } from './core/helpers/scoped-logger';
+import { provideHttpInterceptors } from './core/http/http-interceptors';
+import { I18nModule } from './core/i18n/i18n.module';
+import { providePush } from './core/push/push-service.token';
 import { CookieStorageService } from './core/storage/cookie-storage.service';
 import { provideGlobalErrorHandler } from './core/telemetry/global-error-handler';
 import { provideServerErrorReport } from './core/telemetry/server-error-report.initializer';
@@ -43,7 +44,7 @@ import { RootComponent } from './root.component';
 export const APPLICATION_ID = 'zv-customer';
 
 @NgModule({
-  imports: [BrowserModule, RootComponent],
+  imports: [BrowserModule, I18nModule.forRoot(), RootComponent],
   providers: [
     provideZonelessChangeDetection(),
     { provide: APP_ID, useValue: APPLICATION_ID },
@@ -62,9 +63,7 @@ export const APPLICATION_ID = 'zv-customer';
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptorsFromDi(),
     ),
-    // Order matters: each interceptor sees the request after the ones above it.
-    { provide: HTTP_INTERCEPTORS, useClass: TransferStateCacheInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: OperatorHeaderInterceptor, multi: true },
+    provideHttpInterceptors(),
     provideOperatorConfiguration(),
     provideGlobalErrorHandler(),
     // Zoneless: window errors and rejected promises reach the handler only through these.
@@ -84,6 +83,9 @@ export const APPLICATION_ID = 'zv-customer';
       registrationStrategy: 'registerWhenStable:30000',
     }),
     provideServerErrorReport(),
+    // The push connections start once the app is first stable, in the browser only.
+    providePush(),
+    provideLoggingToggle(),
   ],
   bootstrap: [RootComponent],
 })

@@ -1,6 +1,8 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   Injector,
   PLATFORM_ID,
@@ -8,9 +10,16 @@ import {
   inject,
 } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { delay, first, switchMap } from 'rxjs';
+import { AuthService } from './core/auth/auth.service';
+import { InactivityService } from './core/auth/inactivity.service';
 import { ENVIRONMENT } from './core/config/environment.token';
 import { AppInsightService } from './core/telemetry/app-insight.service';
 import { appTelemetryInitializer } from './core/telemetry/app-telemetry-initializer';
+
+/** After the first stable moment: input made until then is replayed first. */
+export const INACTIVITY_WATCH_DELAY_MS = 4000;
+export const INACTIVITY_TIMEOUT_MS = 600000;
 
 @Component({
   selector: 'zv-root',
@@ -31,6 +40,7 @@ export class RootComponent {
 
   constructor() {
     if (this.isBrowser) {
+      this.watchInactivity();
       inject(AppInsightService, { optional: true })?.addInitializer(
         appTelemetryInitializer(this.environment.natif, this.document.location.hostname),
       );
@@ -38,6 +48,27 @@ export class RootComponent {
     if (this.environment.natif) {
       void this.loadNativeImport();
     }
+  }
+
+  private watchInactivity(): void {
+    const inactivity = inject(InactivityService, { optional: true });
+    if (!inactivity) {
+      return;
+    }
+    const authService = inject(AuthService);
+    const changeDetector = inject(ChangeDetectorRef);
+    inject(ApplicationRef)
+      .isStable.pipe(
+        first(Boolean),
+        delay(INACTIVITY_WATCH_DELAY_MS),
+        switchMap(() => inactivity.startWatching(INACTIVITY_TIMEOUT_MS)),
+      )
+      .subscribe(() => {
+        if (authService.isAuthenticated) {
+          authService.logout();
+          changeDetector.markForCheck();
+        }
+      });
   }
 
   private async loadNativeImport(): Promise<void> {

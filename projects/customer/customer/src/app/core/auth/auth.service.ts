@@ -1,32 +1,267 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Router } from '@angular/router';
+import { Observable, ReplaySubject, map, of, take, tap, throwError } from 'rxjs';
+import { AppSettings } from '../config/app-settings';
+import { CUSTOMER_OPERATOR_CONFIGURATION } from '../config/operator-configuration.token';
+import { I18nService } from '../i18n/i18n.service';
 import { SessionStorageService } from '../storage/session-storage.service';
+import { StorageService } from '../storage/storage.service';
 import type { Customer } from './models/customer';
+import type { TokenResponse } from './models/token-response';
+import { UserInfoService } from './user-info.service';
 
+export const ACCESS_TOKEN_KEY = 'jwt_access';
 export const REFRESH_TOKEN_KEY = 'jwt_refresh';
+export const EXPIRATION_KEY = 'jwt_expiration';
+export const REMEMBERED_LOGIN_KEY = 'jwt_login';
+export const REMEMBER_ME_KEY = 'jwt_rememberMe';
 
-/** The customer's session. Log-in, tokens and the balance poll come with the session work. */
+export const TOKEN_PATH = 'authentication/token';
+export const REFRESH_PATH = 'authentication/refresh';
+export const ME_PATH = 'authentication/me';
+export const BALANCE_PATH = 'profile/balance';
+
+export const BALANCE_POLL_MS = 120000;
+export const LOW_BALANCE_KEY = 'ACCOUNT.BALANCE.LESSTHAN';
+export const NOT_AUTHENTICATED = 'not authenticated';
+
+// setTimeout fires at once beyond this delay.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** The customer's session: tokens in session storage, the connected customer, the balance. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(AppSettings);
+  private readonly storage = inject(StorageService);
   private readonly sessionStorage = inject(SessionStorageService);
-  private readonly me = new BehaviorSubject<Customer | null>(null);
-  /** The current customer, replayed; null while nobody is connected. */
+  private readonly userInfo = inject(UserInfoService);
+  private readonly router = inject(Router);
+  private readonly i18n = inject(I18nService);
+  private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
+
+  private accessToken?: string;
+  private refreshToken?: string;
+  private expiration?: Date;
+  private customer: Customer | null = null;
+  private isCustomerFetched = false;
+  private balancePoll?: ReturnType<typeof setInterval>;
+  private refreshTimerHandle?: ReturnType<typeof setTimeout>;
+  private refreshInFlight?: Observable<string | null>;
+
+  private readonly me = new ReplaySubject<Customer | null>(1);
+  /** The current customer, replayed; null when nobody is connected or the read failed. */
   readonly me$: Observable<Customer | null> = this.me.asObservable();
 
   /** True while a refresh token is held. */
   get isAuthenticated(): boolean {
-    return this.sessionStorage.getItem(REFRESH_TOKEN_KEY) !== undefined;
+    return !!this.refreshToken;
   }
 
-  getMe(): Observable<Customer | null> {
+  login(login: string, password: string, rememberMe: boolean): Observable<TokenResponse> {
+    return this.http
+      .post<TokenResponse>(this.url(TOKEN_PATH), { login, password, rememberMe })
+      .pipe(
+        tap((tokens) => {
+          this.storeTokens(tokens);
+          this.storage.setItem(REMEMBER_ME_KEY, rememberMe);
+          if (rememberMe) {
+            this.storage.setItem(REMEMBERED_LOGIN_KEY, login);
+          } else {
+            this.storage.removeItem(REMEMBERED_LOGIN_KEY);
+          }
+          this.refreshTimer();
+          this.startBalancePoll();
+        }),
+      );
+  }
+
+  /** The access token while it is valid, else a renewed one; fails without a session. */
+  getToken(): Observable<string> {
+    if (!this.refreshToken) {
+      return throwError(() => NOT_AUTHENTICATED);
+    }
+    if (this.accessToken && this.expiration && this.expiration.getTime() > Date.now()) {
+      return of(this.accessToken);
+    }
+    return this.refresh().pipe(
+      map((token) => {
+        if (token === null) {
+          // The session ended while the renewal was on its way.
+          throw NOT_AUTHENTICATED;
+        }
+        return token;
+      }),
+    );
+  }
+
+  /** `me$`, after reading the customer when forced or when it was never read. */
+  getMe(force = false): Observable<Customer | null> {
+    if (!this.accessToken) {
+      this.emitCustomer(null);
+    } else if (force || !this.isCustomerFetched) {
+      this.isCustomerFetched = true;
+      this.http.get<Customer>(this.url(ME_PATH)).subscribe({
+        next: (customer) => {
+          this.checkLowBalance(customer);
+          this.emitCustomer(customer);
+        },
+        error: () => this.emitCustomer(null),
+      });
+    }
     return this.me$;
   }
 
-  startRefreshAuthTimer(): void {
-    // Nothing to refresh until a customer can log in.
+  /** The customer read itself, emitted on `me$` before the caller gets it. */
+  getMeSync(): Observable<Customer | null> {
+    if (!this.accessToken) {
+      this.emitCustomer(null);
+      return this.me$;
+    }
+    return this.http.get<Customer>(this.url(ME_PATH)).pipe(
+      tap({
+        next: (customer) => this.emitCustomer(customer),
+        error: () => this.emitCustomer(null),
+      }),
+    );
+  }
+
+  getBalance(): Observable<number> {
+    return this.http.get<number>(this.url(BALANCE_PATH)).pipe(
+      tap((balance) => {
+        if (this.customer) {
+          this.emitCustomer({ ...this.customer, balance });
+        }
+      }),
+    );
   }
 
   logout(): void {
-    this.me.next(null);
+    this.accessToken = undefined;
+    this.refreshToken = undefined;
+    this.expiration = undefined;
+    this.sessionStorage.removeItem(ACCESS_TOKEN_KEY);
+    this.sessionStorage.removeItem(REFRESH_TOKEN_KEY);
+    this.sessionStorage.removeItem(EXPIRATION_KEY);
+    this.emitCustomer(null);
+    void this.router.navigate(['/']);
+    this.stopBalancePoll();
+  }
+
+  /**
+   * Renews the tokens and yields the new access token; null at once without a session.
+   * Callers at the same time share one request: the refresh token changes with each renewal,
+   * so a second request with the old one would be refused.
+   */
+  refresh(): Observable<string | null> {
+    const refreshToken = this.refreshToken;
+    if (!refreshToken) {
+      return of(null);
+    }
+    if (!this.refreshInFlight) {
+      const renewal = new ReplaySubject<string>(1);
+      this.refreshInFlight = renewal.asObservable();
+      this.http
+        .post<TokenResponse>(this.url(REFRESH_PATH), JSON.stringify(refreshToken), {
+          headers: new HttpHeaders({ 'Content-Type': 'application/json; charset=utf-8' }),
+        })
+        .subscribe({
+          next: (tokens) => {
+            // Cleared before anyone hears the answer, so a caller reacting to it starts afresh.
+            this.refreshInFlight = undefined;
+            this.storeTokens(tokens);
+            this.refreshTimer();
+            renewal.next(tokens.access_token);
+            renewal.complete();
+          },
+          error: (error: unknown) => {
+            this.refreshInFlight = undefined;
+            renewal.error(error);
+          },
+        });
+    }
+    return this.refreshInFlight;
+  }
+
+  /** Restores the session of this tab and arms the refresh for its expiry. */
+  startRefreshAuthTimer(): void {
+    this.accessToken = this.readText(ACCESS_TOKEN_KEY);
+    this.refreshToken = this.readText(REFRESH_TOKEN_KEY);
+    const expiration = this.readText(EXPIRATION_KEY);
+    this.expiration = expiration === undefined ? undefined : new Date(expiration);
+    this.refreshTimer();
+  }
+
+  /** Re-arms the one refresh timer for the current expiry; one that cannot be read fires now. */
+  refreshTimer(): void {
+    if (this.refreshTimerHandle !== undefined) {
+      clearTimeout(this.refreshTimerHandle);
+    }
+    const expiresAt = this.expiration?.getTime();
+    const delay = expiresAt === undefined || Number.isNaN(expiresAt) ? 0 : expiresAt - Date.now();
+    this.refreshTimerHandle = setTimeout(
+      () => {
+        this.refreshTimerHandle = undefined;
+        // A failure surfaces as an unhandled error; the next API call renews through the chain.
+        this.refresh().subscribe();
+      },
+      Math.min(Math.max(delay, 0), MAX_TIMER_MS),
+    );
+  }
+
+  getUserRemembered(): string | undefined {
+    return this.storage.getItem<string>(REMEMBERED_LOGIN_KEY);
+  }
+
+  isUserRemembered(): boolean | undefined {
+    return this.storage.getItem<boolean>(REMEMBER_ME_KEY);
+  }
+
+  private storeTokens(tokens: TokenResponse): void {
+    // Counted from when the answer is handled here, not from the server's clock.
+    this.expiration = new Date(Date.now() + tokens.expiresIn * 1000);
+    this.accessToken = tokens.access_token;
+    this.refreshToken = tokens.refresh_token;
+    this.sessionStorage.setItem(ACCESS_TOKEN_KEY, tokens.access_token);
+    this.sessionStorage.setItem(REFRESH_TOKEN_KEY, tokens.refresh_token);
+    this.sessionStorage.setItem(EXPIRATION_KEY, this.expiration);
+  }
+
+  private startBalancePoll(): void {
+    this.stopBalancePoll();
+    this.balancePoll = setInterval(() => this.getBalance().subscribe(), BALANCE_POLL_MS);
+  }
+
+  private stopBalancePoll(): void {
+    if (this.balancePoll !== undefined) {
+      clearInterval(this.balancePoll);
+      this.balancePoll = undefined;
+    }
+  }
+
+  private checkLowBalance(customer: Customer): void {
+    const threshold = this.operatorConfiguration.global?.mininumBalanceBeforeAlert;
+    if (threshold === undefined || threshold === null || customer.balance > threshold) {
+      return;
+    }
+    this.i18n
+      .formatCurrency(threshold)
+      .pipe(take(1))
+      .subscribe((amount) => this.userInfo.sendMessageUserI18n(LOW_BALANCE_KEY, amount));
+  }
+
+  private emitCustomer(customer: Customer | null): void {
+    this.customer = customer;
+    this.me.next(customer);
+  }
+
+  private readText(key: string): string | undefined {
+    const value = this.sessionStorage.getItem(key);
+    return value === undefined || value === null ? undefined : String(value);
+  }
+
+  private url(path: string): string {
+    return this.settings.apiBaseUrl + path;
   }
 }

@@ -84,7 +84,7 @@ export function appInitializerFactory(
       concatMap((languageCode) =>
         injector
           .get(ResourcesProviderToken)
-          .getResources(languageCode)
+          .getLocaleResources(languageCode)
           .pipe(
             tap((resources) => {
               const holder = injector.get(LocaleResources);

@@ -1,11 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { type Observable, from, map, switchMap } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
+import { ENVIRONMENT } from '../config/environment.token';
 import type { LocaleResourcesResponse } from './models/locale-formats';
 
 export interface ResourcesProvider {
-  getResources(languageCode: string): Observable<LocaleResourcesResponse>;
+  /** One response, then completes. */
+  getLocaleResources(languageCode: string): Observable<LocaleResourcesResponse>;
 }
 
 const LOCALE_RESOURCES_PATH = 'operatordata/localeresources/';
@@ -15,10 +17,24 @@ const LOCALE_RESOURCES_PATH = 'operatordata/localeresources/';
 export class ResourcesProviderService implements ResourcesProvider {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
+  private readonly environment = inject(ENVIRONMENT);
 
-  getResources(languageCode: string): Observable<LocaleResourcesResponse> {
-    return this.http.get<LocaleResourcesResponse>(
+  getLocaleResources(languageCode: string): Observable<LocaleResourcesResponse> {
+    const response = this.http.get<LocaleResourcesResponse>(
       this.settings.apiBaseUrl + LOCALE_RESOURCES_PATH + encodeURIComponent(languageCode),
+    );
+    if (this.environment.production) {
+      return response;
+    }
+    // Loaded on demand so that production bundles never carry the development texts.
+    return response.pipe(
+      switchMap((resources) =>
+        from(import('./development-translations')).pipe(
+          map(({ mergeDevelopmentRessources }) =>
+            mergeDevelopmentRessources(resources, languageCode),
+          ),
+        ),
+      ),
     );
   }
 }

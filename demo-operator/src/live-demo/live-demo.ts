@@ -1,0 +1,128 @@
+import { liveEvents } from '../data/sports/live-events.ts';
+import { EntryPointId, type EventWithEventBetTypes } from '../data/sports/sports-records.ts';
+import type { SignalRHub } from '../signalr-hub.ts';
+import { playBasketball, playSoccer, playTennis, type EventChanges } from './match-play.ts';
+import { SeededRandom } from './seeded-random.ts';
+
+const SEED = 20270101;
+
+export interface LiveHubs {
+  event: SignalRHub;
+  odds: SignalRHub;
+}
+
+export interface PushedMessage {
+  hub: 'event' | 'odds';
+  target: 'EventChanged' | 'OddsChanged';
+  payload: Record<string, unknown>;
+  /** How many connections that follow it got it. */
+  sent: number;
+}
+
+/**
+ * Live events whose scores, clocks and odds move on each tick; every change goes to the hub
+ * connections that registered its event or market. Deterministic for a given seed.
+ */
+export class LiveDemo {
+  private random = new SeededRandom(SEED);
+  private events: EventWithEventBetTypes[];
+  private timer: NodeJS.Timeout | undefined;
+
+  constructor(
+    private readonly hubs: LiveHubs,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.events = liveEvents(this.now());
+  }
+
+  /** The current state of the live events (the catalogue reads them). */
+  list(): EventWithEventBetTypes[] {
+    return this.events;
+  }
+
+  reset(): void {
+    this.random = new SeededRandom(SEED);
+    this.events = liveEvents(this.now());
+  }
+
+  start(intervalMs: number): void {
+    this.stop();
+    this.timer = setInterval(() => this.tick(), intervalMs);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Moves every event one step and pushes what changed. */
+  tick(): PushedMessage[] {
+    const pushed: PushedMessage[] = [];
+    for (const event of this.events) {
+      const changes = this.play(event);
+      if (Object.keys(changes).length > 0) {
+        pushed.push(this.pushEventChanged(event.id, changes));
+      }
+    }
+    // A couple of markets get new prices each tick.
+    const markets = this.events.flatMap((event) => event.eventBetTypes.map((m) => ({ event, m })));
+    for (let n = 0; n < 2 && markets.length > 0; n++) {
+      const { event, m } = this.random.pick(markets);
+      pushed.push(this.moveOdds(event, m));
+    }
+    return pushed;
+  }
+
+  private play(event: EventWithEventBetTypes): EventChanges {
+    switch (event.entryPointId) {
+      case EntryPointId.Soccer:
+        return playSoccer(event, this.random);
+      case EntryPointId.Basketball:
+        return playBasketball(event, this.random);
+      case EntryPointId.Tennis:
+        return playTennis(event, this.random);
+      default:
+        return {};
+    }
+  }
+
+  private moveOdds(
+    event: EventWithEventBetTypes,
+    market: EventWithEventBetTypes['eventBetTypes'][number],
+  ): PushedMessage {
+    for (const outcome of market.eventBetTypeItems) {
+      const step = this.random.between(-15, 15) / 100;
+      outcome.odds = Math.max(1.01, Math.round((outcome.odds + step) * 100) / 100);
+    }
+    const payload = {
+      eventBetTypeId: market.id,
+      eventId: event.id,
+      active: market.active,
+      bettingAllowed: market.bettingAllowed,
+      items: market.eventBetTypeItems.map((outcome) => ({
+        eventBetTypeItemId: outcome.id,
+        odds: outcome.odds,
+        bettingAllowed: outcome.bettingAllowed,
+      })),
+    };
+    const sent = this.hubs.odds.sendToFollowers(
+      'OddsChanged',
+      [JSON.stringify(payload)],
+      (r) => includes(r['Register'], market.id) || includes(r['RegisterByEvents'], event.id),
+    );
+    return { hub: 'odds', target: 'OddsChanged', payload, sent };
+  }
+
+  private pushEventChanged(eventId: number, changes: EventChanges): PushedMessage {
+    const payload = { eventId, changes };
+    const sent = this.hubs.event.sendToFollowers('EventChanged', [JSON.stringify(payload)], (r) =>
+      includes(r['Register'], eventId),
+    );
+    return { hub: 'event', target: 'EventChanged', payload, sent };
+  }
+}
+
+function includes(list: unknown, id: number): boolean {
+  return Array.isArray(list) && list.includes(id);
+}

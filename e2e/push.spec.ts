@@ -1,0 +1,79 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+
+interface HubLog {
+  dropped: boolean;
+  open: number;
+  connections: { id: string; registrations: Record<string, unknown> }[];
+  invocations: { connectionId: string; target: string; arguments: unknown[]; time: string }[];
+}
+
+async function hubLogs(request: APIRequestContext): Promise<Record<'event' | 'odds', HubLog>> {
+  const response = await request.get(`${DEMO}/control/registrations`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<'event' | 'odds', HubLog>;
+}
+
+/** Methods each hub was asked for since `since` (ISO time), in order. */
+async function invokedSince(request: APIRequestContext, since = '') {
+  const logs = await hubLogs(request);
+  const targets = (log: HubLog) =>
+    log.invocations.filter((i) => i.time > since).map((i) => i.target);
+  return { event: targets(logs.event), odds: targets(logs.odds) };
+}
+
+async function dropAndRestore(request: APIRequestContext, hub: 'event' | 'odds') {
+  expect((await request.post(`${DEMO}/control/hubs/${hub}/drop`)).ok()).toBe(true);
+  expect((await request.post(`${DEMO}/control/hubs/${hub}/restore`)).ok()).toBe(true);
+}
+
+test.describe('live push connections', () => {
+  async function loadSports(page: Page) {
+    await page.goto('/sports');
+    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expectNoMissingTranslation(page);
+  }
+
+  test('once the app has loaded, both hubs know what the page follows', async ({
+    page,
+    demo,
+    request,
+  }) => {
+    void demo;
+    await loadSports(page);
+
+    await expect
+      .poll(() => invokedSince(request))
+      .toEqual({ event: ['Register'], odds: ['Register', 'RegisterByEvents'] });
+    const logs = await hubLogs(request);
+    expect(logs.event.open).toBe(1);
+    expect(logs.odds.open).toBe(1);
+    expect(logs.odds.connections[0]!.registrations).toEqual({ Register: [], RegisterByEvents: [] });
+  });
+
+  test('after the odds hub goes away and comes back, both hubs are registered again within 12 s', async ({
+    page,
+    demo,
+    request,
+  }) => {
+    void demo;
+    await loadSports(page);
+    await expect.poll(async () => (await invokedSince(request)).odds).toContain('RegisterByEvents');
+    const before = await hubLogs(request);
+    const firstOddsConnection = before.odds.connections[0]!.id;
+    const droppedAt = new Date().toISOString();
+
+    await dropAndRestore(request, 'odds');
+
+    await expect
+      .poll(() => invokedSince(request, droppedAt), { timeout: 12_000, intervals: [500] })
+      .toEqual({ event: ['Register'], odds: ['Register', 'RegisterByEvents'] });
+    const after = await hubLogs(request);
+    expect(after.odds.open).toBe(1);
+    expect(after.odds.connections[0]!.id).not.toBe(firstOddsConnection);
+    // The event hub never went away: the same connection was registered again.
+    expect(after.event.connections.map((c) => c.id)).toEqual(
+      before.event.connections.map((c) => c.id),
+    );
+  });
+});

@@ -1,0 +1,181 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+
+const PASSWORD = 'demo1234';
+const SESSION_KEYS = ['jwt_access', 'jwt_refresh', 'jwt_expiration'];
+
+interface Tokens {
+  access_token: string;
+  refresh_token: string;
+  expiresIn: number;
+}
+
+/**
+ * Logs the customer in at the demo operator and leaves the tokens in the tab's session storage,
+ * as a log-in earlier in the tab would have. Written once per tab, so a reload finds what the
+ * app itself kept there.
+ */
+async function seedSession(page: Page, request: APIRequestContext, login: string): Promise<Tokens> {
+  const response = await request.post(`${DEMO}/api/authentication/token`, {
+    data: { login, password: PASSWORD, rememberMe: false },
+  });
+  expect(response.ok()).toBe(true);
+  const tokens = (await response.json()) as Tokens;
+  await page.addInitScript(
+    (session) => {
+      if (sessionStorage.getItem('e2e-seeded')) {
+        return;
+      }
+      sessionStorage.setItem('e2e-seeded', 'yes');
+      for (const [key, value] of Object.entries(session)) {
+        sessionStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    {
+      jwt_access: tokens.access_token,
+      jwt_refresh: tokens.refresh_token,
+      jwt_expiration: new Date(Date.now() + tokens.expiresIn * 1000).toISOString(),
+    },
+  );
+  return tokens;
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate((keys) => keys.map((key) => sessionStorage.getItem(key)), SESSION_KEYS);
+
+test.describe('session and account routes', () => {
+  test('with a session an account page stays and its requests carry the token', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const tokens = await seedSession(page, request, 'demo');
+    await page.goto('/myaccount/history');
+
+    await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
+    await expect(page).toHaveURL(/\/myaccount\/history$/);
+    await expectNoMissingTranslation(page);
+    const reads = await demo.requests('/api/authentication/me');
+    expect(reads.length).toBeGreaterThan(0);
+    for (const read of reads) {
+      expect(read.headers['authorization']).toBe(`Bearer ${tokens.access_token}`);
+    }
+  });
+
+  test('without a session an account page ends on sports, sign-up and lost password stay open', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.goto('/myaccount/history');
+    await expect(page).toHaveURL(/\/sports$/);
+    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+
+    await page.goto('/myaccount/registration');
+    await expect(page).toHaveURL(/\/myaccount\/registration\/step1$/);
+    await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+
+    await page.goto('/myaccount/lost-password');
+    await expect(page.getByRole('heading', { name: 'Forgotten password' })).toBeVisible();
+    await expectNoMissingTranslation(page);
+  });
+
+  test('without a session and without Sports an account page ends on the default product', async ({
+    page,
+    demo,
+  }) => {
+    await demo.selectOperator('horseracing-default');
+    await page.goto('/myaccount/history');
+    await expect(page).toHaveURL(/\/horseracing$/);
+    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+  });
+
+  for (const login of ['newbie', 'identity']) {
+    test(`a customer whose login is not validated (${login}) lands on registration step 2`, async ({
+      page,
+      request,
+      demo,
+    }) => {
+      void demo;
+      await seedSession(page, request, login);
+      await page.goto('/sports');
+      await expect(page).toHaveURL(/\/myaccount\/registration\/step2$/);
+      await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+
+      await page.goto('/myaccount/history');
+      await expect(page).toHaveURL(/\/myaccount\/registration\/step2$/);
+    });
+  }
+
+  test('the casino, when the operator does not offer it, lands on the default product', async ({
+    page,
+    demo,
+  }) => {
+    await demo.selectOperator('horseracing-default');
+    await page.goto('/casinogame');
+    await expect(page).toHaveURL(/\/horseracing$/);
+    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+  });
+
+  test('a reload keeps the session, a new tab starts without it', async ({
+    page,
+    context,
+    request,
+    demo,
+  }) => {
+    void demo;
+    await seedSession(page, request, 'demo');
+    await page.goto('/myaccount/history');
+    await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
+    await expect(page).toHaveURL(/\/myaccount\/history$/);
+
+    const tab = await context.newPage();
+    await tab.goto('/myaccount/history');
+    await expect(tab).toHaveURL(/\/sports$/);
+    await expect(tab.getByRole('heading', { name: 'Sports' })).toBeVisible();
+  });
+
+  test('a refused token is renewed once and the page goes on with the new one', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const seeded = await seedSession(page, request, 'demo');
+    await demo.script({ method: 'GET', path: 'authentication/me', status: 401, times: 1 });
+    await page.goto('/myaccount/history');
+
+    await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
+    await expect(page).toHaveURL(/\/myaccount\/history$/);
+    expect(await demo.requests('/api/authentication/refresh')).toHaveLength(1);
+    const [access, refresh] = (await storedSession(page)).map(
+      (text) => JSON.parse(text!) as string,
+    );
+    expect(refresh).not.toBe(seeded.refresh_token);
+    const reads = await demo.requests('/api/authentication/me');
+    expect(reads.map((read) => read.headers['authorization'])).toEqual([
+      `Bearer ${seeded.access_token}`,
+      `Bearer ${access}`,
+    ]);
+  });
+
+  test('ten minutes without activity log the customer out', async ({ page, request, demo }) => {
+    void demo;
+    await page.clock.install();
+    await seedSession(page, request, 'demo');
+    await page.goto('/myaccount/history');
+    await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
+
+    // The watch starts 4 s after the app is first stable.
+    await page.clock.fastForward(5000);
+    await page.clock.fastForward('09:50');
+    await expect(page).toHaveURL(/\/myaccount\/history$/);
+    expect(await storedSession(page)).not.toEqual([null, null, null]);
+
+    await page.clock.fastForward('00:15');
+    await expect(page).toHaveURL(/\/sports$/);
+    expect(await storedSession(page)).toEqual([null, null, null]);
+  });
+});

@@ -1,0 +1,22 @@
+/** Why a whole sports slip is refused; the server sends the member's name as `code`. */
+export enum CreateBetFailures {
+  BetLineFailures = 'BetLineFailures',
+  BetSystemCannotHaveBetLinesWithSameEvent = 'BetSystemCannotHaveBetLinesWithSameEvent',
+  SystemNotAuthorizedDueToNumberOfBetLines = 'SystemNotAuthorizedDueToNumberOfBetLines',
+  MaximumNumberOfBetLinesReached = 'MaximumNumberOfBetLinesReached',
+  MaximumPayoutReached = 'MaximumPayoutReached',
+  InsufficientFunds = 'InsufficientFunds',
+  StakeOrMaximumAmountErrorForBetCode = 'StakeOrMaximumAmountErrorForBetCode',
+  IllegalMinimumOdds = 'IllegalMinimumOdds',
+  BetLinesMustNotBeEmpty = 'BetLinesMustNotBeEmpty',
+  BetSystemsMustNotBeEmpty = 'BetSystemsMustNotBeEmpty',
+  IncoherentTotalStakeOrMaxPayout = 'IncoherentTotalStakeOrMaxPayout',
+  IncoherentTotalStakeBetweenRequestAndBetSystems = 'IncoherentTotalStakeBetweenRequestAndBetSystems',
+  MissingBetLinesOrIncorrectNumbers = 'MissingBetLinesOrIncorrectNumbers',
+  WrongNOrKForSimpleBetSystem = 'WrongNOrKForSimpleBetSystem',
+  UnauthorizedBetCategory = 'UnauthorizedBetCategory',
+  MultipleRestriction = 'MultipleRestriction',
+  MultipleError = 'MultipleError',
+  MaximumRiskReached = 'MaximumRiskReached',
+  DataConnectionLost = 'DataConnectionLost',
+}

@@ -1,0 +1,5 @@
+export enum BetSlipMode {
+  Simple = 'Simple',
+  Multiple = 'Multiple',
+  Systems = 'Systems',
+}

@@ -1,0 +1,4 @@
+export enum PreEventOrLiveType {
+  PreEvent = 'PreEvent',
+  Live = 'Live',
+}

@@ -1,0 +1,4 @@
+export enum TeamType {
+  Home = 'Home',
+  Away = 'Away',
+}

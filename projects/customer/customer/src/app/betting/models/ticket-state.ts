@@ -1,0 +1,6 @@
+export enum TicketState {
+  Pending = 'Pending',
+  Cancelled = 'Cancelled',
+  Won = 'Won',
+  Lost = 'Lost',
+}

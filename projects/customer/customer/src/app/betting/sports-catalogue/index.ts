@@ -1,0 +1,1 @@
+export { ENTRY_POINTS_PATH, SportsEventsCategoryService } from './sports-events-category.service';

@@ -1,0 +1,62 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { I18nService } from '../../core/i18n';
+import { API, provideHttpPipeline, startPipeline } from '../../core/http/testing/http-pipeline';
+import { ENTRY_POINTS_PATH, SportsEventsCategoryService } from './sports-events-category.service';
+import { anEntryPoint } from './testing/entry-points.fixture';
+
+// The cache lives with the class for the page's life: each case speaks its own languages.
+let caseNumber = 0;
+
+describe('SportsEventsCategoryService.getEntryPoints', () => {
+  let language: BehaviorSubject<string>;
+  let service: SportsEventsCategoryService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    caseNumber++;
+    language = new BehaviorSubject(`en-${caseNumber}`);
+    TestBed.configureTestingModule({ providers: provideHttpPipeline() });
+    TestBed.overrideProvider(I18nService, {
+      useValue: { currentLanguageCode: '', languageChanged$: language.asObservable() },
+    });
+    startPipeline();
+    service = TestBed.inject(SportsEventsCategoryService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('reads the sports once per language and hands every caller the same list', async () => {
+    const first = firstValueFrom(service.getEntryPoints());
+    const second = firstValueFrom(service.getEntryPoints());
+    const request = http.expectOne(API + ENTRY_POINTS_PATH);
+    expect(request.request.method).toBe('GET');
+    request.flush([anEntryPoint(101), anEntryPoint(102)]);
+
+    const list = await first;
+    expect(list.map((sport) => sport.id)).toEqual([101, 102]);
+    expect(await second).toBe(list);
+  });
+
+  it('reads again after a language change', async () => {
+    service.getEntryPoints().subscribe();
+    http.expectOne(API + ENTRY_POINTS_PATH).flush([anEntryPoint(101, { name: 'Soccer' })]);
+
+    language.next(`fr-${caseNumber}`);
+    const names = firstValueFrom(service.getEntryPoints());
+    http.expectOne(API + ENTRY_POINTS_PATH).flush([anEntryPoint(101, { name: 'Football' })]);
+    expect((await names)[0]?.name).toBe('Football');
+  });
+
+  it('fails the stream when the read is refused, and replays that failure', async () => {
+    const first = firstValueFrom(service.getEntryPoints());
+    http
+      .expectOne(API + ENTRY_POINTS_PATH)
+      .flush({ code: 5 }, { status: 500, statusText: 'Server Error' });
+
+    await expect(first).rejects.toMatchObject({ status: 500 });
+    await expect(firstValueFrom(service.getEntryPoints())).rejects.toMatchObject({ status: 500 });
+  });
+});

@@ -1,0 +1,2 @@
+export { Async, AsyncTrigger } from './async';
+export { CacheKey, Cacheable } from './cacheable';

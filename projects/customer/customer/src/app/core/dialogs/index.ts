@@ -1,0 +1,3 @@
+export { BroadcastingService } from './broadcasting.service';
+export { DialogService } from './dialog.service';
+export type { BroadcastEvent } from './models/broadcast-event';

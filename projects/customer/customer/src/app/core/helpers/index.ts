@@ -1,0 +1,25 @@
+export { AppInsightService } from '../telemetry/app-insight.service';
+export { CookieStorageService } from '../storage/cookie-storage.service';
+export { AsyncBaseComponent } from './async-base.component';
+export { hasLiveScore, hasStats } from './betradar-features';
+export {
+  addDays,
+  addMonths,
+  dayOfYear,
+  daysOfMonth,
+  isSameDate,
+  isSameDay,
+  leadingBlankDays,
+  setDayOfMonth,
+  startOfDay,
+} from './calendar';
+export { DestroyableComponent } from './destroyable.component';
+export { applyEventChanges } from './event-changes';
+export { hasFlag } from './flags';
+export { isWithin, timeDiff, utcNow } from './instants';
+export { roundHalfEven } from './money-rounding';
+export { applyOddsChanges } from './odds-changes';
+export { toQueryString } from './query-string';
+export { replayLast } from './replay-last';
+export { ScopedLogger, provideLoggingToggle, pushLogger, toggleLogging } from './scoped-logger';
+export { markSelectedBetTypeItems } from './selected-bet-type-items';

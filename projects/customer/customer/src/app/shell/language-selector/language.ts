@@ -1,0 +1,5 @@
+/** One language the operator offers, with its flag. */
+export interface Language {
+  code: string;
+  flagUrl: string;
+}
