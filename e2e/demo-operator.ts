@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const DEMO = 'http://localhost:4300';
@@ -29,6 +30,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   delayMs?: number;
   times?: number;
+  /** Cuts the connection instead of answering. */
+  networkError?: boolean;
 }
 
 /** The demo operator's control endpoints, as a test sees them. */
@@ -73,6 +76,17 @@ export class DemoOperator {
 /** Fails when a page shows a key that has no text in the current language. */
 export async function expectNoMissingTranslation(page: Page): Promise<void> {
   await expect(page.locator('body')).not.toContainText('TRANSLATION FOR');
+}
+
+/** Fails on every serious or critical WCAG 2.2 AA violation of the page as it stands. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  const blocking = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  expect(
+    blocking.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),
+  ).toEqual([]);
 }
 
 export const test = base.extend<{ demo: DemoOperator }>({

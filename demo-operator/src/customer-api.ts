@@ -1,12 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { contentPage } from './data/content/content-pages.ts';
 import { contentTemplates } from './data/content/templates.ts';
+import { entryPoints } from './data/sports/entry-points.ts';
 import { localeResources } from './data/locale-resources.ts';
 import { operatorStyleSheet } from './data/operator-style.ts';
 import { webManifest } from './data/web-manifest.ts';
 import type { DemoState } from './demo-state.ts';
 import { bearerToken, isRecord, parseJson, send, sendApiError, sendJson } from './http-helpers.ts';
 import { ApiErrorCode } from './api-error-codes.ts';
+import { handleBettingApi } from './betting/betting-api.ts';
 import { handleProfileApi } from './profile.ts';
 
 export interface ApiRequest {
@@ -84,7 +86,12 @@ export function handleCustomerApi(request: ApiRequest): void {
       ? sendJson(res, 200, auth.customer.balance, NO_STORE)
       : void sendApiError(res, 401, auth.code);
   }
+  if (path === 'data/sports/entrypoints') {
+    const language = request.req.headers['accept-language'];
+    return get ? sendJson(res, 200, entryPoints(state.filesBaseUrl, language)) : wrongMethod(res);
+  }
   if (handleProfileApi(request)) return;
+  if (handleBettingApi(request)) return;
   sendApiError(res, 404, ApiErrorCode.NotFound);
 }
 

@@ -1,4 +1,5 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
+import { PlacedBets } from './betting/placed-bets.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
 import { ScriptBook } from './scripts.ts';
@@ -24,6 +25,8 @@ export class DemoState {
   readonly hubs: Record<HubName, SignalRHub>;
   /** Live events that move on each tick; the timer runs only when asked for. */
   readonly live: LiveDemo;
+  /** Sports bets placed and bet codes issued since the last reset. */
+  readonly bets = new PlacedBets();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -59,6 +62,7 @@ export class DemoState {
       hub.clearRecords();
     }
     this.live.reset();
+    this.bets.reset();
   }
 
   close(): void {

@@ -73,12 +73,12 @@ function baobabBet(files: string): OperatorConfiguration {
     multipleBonus: {
       minimumOdds: 1.2,
       bonus: [
-        { linesNumber: 3, coefficient: 0.03 },
-        { linesNumber: 4, coefficient: 0.05 },
-        { linesNumber: 5, coefficient: 0.07 },
-        { linesNumber: 6, coefficient: 0.1 },
-        { linesNumber: 8, coefficient: 0.15 },
-        { linesNumber: 10, coefficient: 0.25 },
+        { linesNumber: 3, coefficient: 1.03 },
+        { linesNumber: 4, coefficient: 1.05 },
+        { linesNumber: 5, coefficient: 1.07 },
+        { linesNumber: 6, coefficient: 1.1 },
+        { linesNumber: 8, coefficient: 1.15 },
+        { linesNumber: 10, coefficient: 1.25 },
       ],
     },
     global: { mininumBalanceBeforeAlert: 500 },

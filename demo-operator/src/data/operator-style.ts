@@ -10,7 +10,7 @@ const palette: Record<string, string> = {
   '--zv-surface-alt': '#e9e4d8',
   '--zv-border': '#d6cfbf',
   '--zv-text': '#1d2621',
-  '--zv-muted': '#6b7a70',
+  '--zv-muted': '#5c6b61',
   '--zv-success': '#2e9d57',
   '--zv-danger': '#c8362b',
   '--zv-warning': '#e07b00',

@@ -58,4 +58,36 @@ export const en: Record<string, string> = {
   'ABOUT.HORSERACING_COUPONS': 'Horse-racing programmes',
 
   'PLACEHOLDER.COMING_SOON': 'Coming soon',
+
+  'ACCOUNT.MY_BETS.NO_HISTORY': 'You have not placed any bets yet.',
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC':
+    'The payment service is not answering. Please try again later.',
+  'BETSLIST.NO_EVENT': 'No event is open for betting here at the moment.',
+  'POWERBALL.NO_HISTORY': 'No draw results yet.',
+
+  'COMMON.CANCEL': 'Cancel',
+  'COMMON.CLOSE': 'Close',
+  'COMMON.OK': 'OK',
+  'COMMON.WARNING': 'Warning',
+  'HEADER.HOME': 'Home page',
+  'FOOTER.COPYRIGHT': '© {0} Baobab Bet. All rights reserved. Bet responsibly, 18+ only.',
+  'POPIN.CLEAR-BETSLIP': 'Remove every selection from your bet slip?',
+  'BETSLIP.CLEAR_SLIP': 'Clear the slip',
+  'POPIN.BALANCE_NOT_ENOUGH.TITLE': 'Balance too low',
+  'POPIN.BALANCE_NOT_ENOUGH':
+    'Your balance does not cover the stake of this bet. Top up your account to place it.',
+  'REGISTRATION.STEP3.DEPOSIT': 'Make a deposit',
+  'BETCODE.TITLE.1': 'Bet code:',
+  'BETCODE.TITLE.2': 'your slip in a few digits',
+  'BETCODE.TITLE.3': 'from the minimum stake',
+  'BETCODE.TEXT.1': 'Fill your bet slip online and ask for its bet code.',
+  'BETCODE.TEXT.2': 'Give the code at any of our points of sale.',
+  'BETCODE.TEXT.3': 'Pay your stake there and keep your ticket.',
+  'CONNECTION-ERROR.TITLE': 'No connection',
+  'CONNECTION-ERROR.TEXT':
+    'We cannot reach our servers right now. Check your connection; the page goes on as soon as it is back.',
+  'LMT_WARNING.TEXT': 'The live match tracker uses mobile data while it runs.',
+  'LMT_WARNING.DONT_ASK_AGAIN': 'Do not ask again',
+  'ACCOUNT.WITHDRAW.PROVIDER.VOUCHER.CONFIRMATION':
+    '<p>Your withdrawal is ready. Show this voucher number at a point of sale:</p><p><strong>{0}</strong></p><p>Bring your identity card.</p>',
 };

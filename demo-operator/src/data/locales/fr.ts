@@ -58,4 +58,38 @@ export const fr: Record<string, string> = {
   'ABOUT.HORSERACING_COUPONS': 'Programmes hippiques',
 
   'PLACEHOLDER.COMING_SOON': 'Bientôt disponible',
+
+  'ACCOUNT.MY_BETS.NO_HISTORY': "Vous n'avez encore placé aucun pari.",
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC':
+    'Le service de paiement ne répond pas. Veuillez réessayer plus tard.',
+  'BETSLIST.NO_EVENT': "Aucun événement n'est ouvert aux paris ici pour le moment.",
+  'POWERBALL.NO_HISTORY': 'Aucun résultat de tirage pour le moment.',
+
+  'COMMON.CANCEL': 'Annuler',
+  'COMMON.CLOSE': 'Fermer',
+  'COMMON.OK': 'OK',
+  'COMMON.WARNING': 'Attention',
+  'HEADER.HOME': "Page d'accueil",
+  'FOOTER.COPYRIGHT':
+    '© {0} Baobab Bet. Tous droits réservés. Jouez responsable, réservé aux 18 ans et plus.',
+  'POPIN.CLEAR-BETSLIP': 'Retirer toutes les sélections de votre coupon ?',
+  'BETSLIP.CLEAR_SLIP': 'Vider le coupon',
+  'POPIN.BALANCE_NOT_ENOUGH.TITLE': 'Solde insuffisant',
+  'POPIN.BALANCE_NOT_ENOUGH':
+    'Votre solde ne couvre pas la mise de ce pari. Approvisionnez votre compte pour le placer.',
+  'REGISTRATION.STEP3.DEPOSIT': 'Faire un dépôt',
+  'BETCODE.TITLE.1': 'Code pari :',
+  'BETCODE.TITLE.2': 'votre coupon en quelques chiffres',
+  'BETCODE.TITLE.3': 'dès la mise minimum',
+  'BETCODE.TEXT.1': 'Remplissez votre coupon en ligne et demandez son code pari.',
+  'BETCODE.TEXT.2': "Donnez le code dans l'un de nos points de vente.",
+  'BETCODE.TEXT.3': 'Payez-y votre mise et gardez votre ticket.',
+  'CONNECTION-ERROR.TITLE': 'Pas de connexion',
+  'CONNECTION-ERROR.TEXT':
+    'Nos serveurs sont injoignables pour le moment. Vérifiez votre connexion ; la page reprend dès son retour.',
+  'LMT_WARNING.TEXT':
+    'Le suivi du match en direct consomme des données mobiles pendant son affichage.',
+  'LMT_WARNING.DONT_ASK_AGAIN': 'Ne plus demander',
+  'ACCOUNT.WITHDRAW.PROVIDER.VOUCHER.CONFIRMATION':
+    "<p>Votre retrait est prêt. Présentez ce numéro de bon dans un point de vente :</p><p><strong>{0}</strong></p><p>Munissez-vous de votre pièce d'identité.</p>",
 };

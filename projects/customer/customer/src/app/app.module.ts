@@ -40,6 +40,7 @@ import { CookieStorageService } from './core/storage/cookie-storage.service';
 import { provideGlobalErrorHandler } from './core/telemetry/global-error-handler';
 import { provideServerErrorReport } from './core/telemetry/server-error-report.initializer';
 import { RootComponent } from './root.component';
+import { provideMedia } from './shell/media/media.service';
 
 export const APPLICATION_ID = 'zv-customer';
 
@@ -86,6 +87,8 @@ export const APPLICATION_ID = 'zv-customer';
     // The push connections start once the app is first stable, in the browser only.
     providePush(),
     provideLoggingToggle(),
+    // Window media queries: browser only, screens read it as optional.
+    provideMedia(),
   ],
   bootstrap: [RootComponent],
 })

@@ -16,6 +16,7 @@ import { InactivityService } from './core/auth/inactivity.service';
 import { ENVIRONMENT } from './core/config/environment.token';
 import { AppInsightService } from './core/telemetry/app-insight.service';
 import { appTelemetryInitializer } from './core/telemetry/app-telemetry-initializer';
+import { CustomerStateClassDirective } from './shell/shared/customer-state-class/customer-state-class.directive';
 
 /** After the first stable moment: input made until then is replayed first. */
 export const INACTIVITY_WATCH_DELAY_MS = 4000;
@@ -23,8 +24,8 @@ export const INACTIVITY_TIMEOUT_MS = 600000;
 
 @Component({
   selector: 'zv-root',
-  imports: [RouterOutlet],
-  template: '<router-outlet />',
+  imports: [RouterOutlet, CustomerStateClassDirective],
+  template: '<zv-customer-state-class /><router-outlet />',
   host: { '[class.no-animations]': '!animationsOn' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,7 +1,12 @@
 import { MultipleBetSlip } from './multiple-bet-slip';
 import { SimpleBetSlip } from './simple-bet-slip';
 import { SystemBetSlip } from './system-bet-slip';
-import { aBetLine, aSlipConfiguration, amountsOf, linesWithOdds } from './testing/bet-slip.builders';
+import {
+  aBetLine,
+  aSlipConfiguration,
+  amountsOf,
+  linesWithOdds,
+} from './testing/bet-slip.builders';
 
 describe('bet slip strategies', () => {
   describe('summary', () => {
@@ -19,12 +24,13 @@ describe('bet slip strategies', () => {
       expect(amounts.summary).toMatchObject({ totalStake: 5, maxPayout: 21.45 });
     });
 
-    it('sums every staked system level without rounding the stake', () => {
+    it('sums every staked system level, rounding only the payout, half to even', () => {
       const lines = linesWithOdds(1.5, 2, 3);
       const amounts = amountsOf([2.5, 0, 1.25]);
       new SystemBetSlip(aSlipConfiguration()).computeBetSlipSummary(lines, amounts);
       expect(amounts.summary.totalStake).toBe(2.5 + 3 * 1.25);
-      expect(amounts.summary.maxPayout).toBe(Math.round((2.5 * 9 + 1.25 * 6.5) * 100) / 100);
+      // 2.5 × 9 + 1.25 × 6.5 = 30.625, a tie that goes to the even neighbour.
+      expect(amounts.summary.maxPayout).toBe(30.62);
     });
   });
 
@@ -91,11 +97,11 @@ describe('bet slip strategies', () => {
   describe('which lines a mode accepts', () => {
     const sameEvent = aBetLine({ eventId: 1 });
     it.each([
-      ['two lines of two events', [aBetLine(), aBetLine()], true],
-      ['one line', [aBetLine()], false],
-      ['two lines of one event', [sameEvent, aBetLine({ eventId: 1 })], false],
-      ['an Asian line among three', [aBetLine(), aBetLine(), aBetLine({ isAsian: true })], false],
-    ])('Multiple and Systems with %s: %s', (_case, lines, expected) => {
+      ['two lines of two events', true, [aBetLine(), aBetLine()]],
+      ['one line', false, [aBetLine()]],
+      ['two lines of one event', false, [sameEvent, aBetLine({ eventId: 1 })]],
+      ['an Asian line among three', false, [aBetLine(), aBetLine(), aBetLine({ isAsian: true })]],
+    ])('Multiple and Systems with %s: %s', (_case, expected, lines) => {
       expect(new MultipleBetSlip(aSlipConfiguration()).canBeInMode(lines)).toBe(expected);
       expect(new SystemBetSlip(aSlipConfiguration()).canBeInMode(lines)).toBe(expected);
       expect(new SimpleBetSlip(aSlipConfiguration()).canBeInMode()).toBe(true);

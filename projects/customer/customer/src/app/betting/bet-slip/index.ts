@@ -11,7 +11,6 @@ export {
   BetSlipService,
   LAST_MODIFIED_KEY,
 } from './bet-slip.service';
-export { canCombineLines } from './combined-lines-rule';
 export { computeCreateBetRequest, roundStakeTotal } from './create-bet-request-builder';
 export type { BetLinesChange } from './models/bet-lines-change';
 export type {
@@ -31,7 +30,6 @@ export type { CreateBetLine, CreateBetRequest, CreateBetSystem } from './models/
 export { applyMultipleBonus } from './multiple-bonus';
 export { MultipleBetSlip } from './multiple-bet-slip';
 export { pickBetLineFailure } from './pick-bet-line-failure';
-export { markRefusedLines } from './refused-lines';
 export { SimpleBetSlip } from './simple-bet-slip';
 export { SystemBetSlip } from './system-bet-slip';
 export {

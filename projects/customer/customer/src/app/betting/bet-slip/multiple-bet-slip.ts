@@ -13,7 +13,9 @@ export class MultipleBetSlip implements BetSlipStrategy {
 
   initBetSlip(lines: BetLine[], amounts: BetSlipAmounts, keep = false): void {
     if (!keep || amounts.values.length !== 1) {
-      amounts.values = [lines.reduce((largest, line) => Math.max(largest, line.baseAmount ?? 0), 0)];
+      amounts.values = [
+        lines.reduce((largest, line) => Math.max(largest, line.baseAmount ?? 0), 0),
+      ];
     }
     this.computeBetSlipSummary(lines, amounts);
   }

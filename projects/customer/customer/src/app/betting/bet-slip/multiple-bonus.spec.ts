@@ -9,11 +9,11 @@ function bonusOf(
   odds: number[],
   mode: BetSlipMode,
   maxPayout: number,
-  multipleBonus: MultipleBonusConfiguration | undefined = TWO_TIER_BONUS,
+  multipleBonus: MultipleBonusConfiguration | null = TWO_TIER_BONUS,
 ) {
   const amounts = amountsOf([5]);
   amounts.summary.maxPayout = maxPayout;
-  applyMultipleBonus(linesWithOdds(...odds), mode, amounts, multipleBonus, 2, percent);
+  applyMultipleBonus(linesWithOdds(...odds), mode, amounts, multipleBonus ?? undefined, 2, percent);
   return amounts;
 }
 
@@ -27,7 +27,7 @@ describe('multiple bonus', () => {
 
   it.each([
     ['Simple mode', [1.5, 1.1, 2.0, 1.3], BetSlipMode.Simple, TWO_TIER_BONUS],
-    ['no operator bonus', [1.5, 1.1, 2.0, 1.3], BetSlipMode.Multiple, undefined],
+    ['no operator bonus', [1.5, 1.1, 2.0, 1.3], BetSlipMode.Multiple, null],
   ])('%s carries neither bonus', (_case, odds, mode, configuration) => {
     const amounts = bonusOf(odds, mode, 21.45, configuration);
     expect(amounts).toMatchObject({ bonus: null, nextBonus: null });

@@ -13,15 +13,15 @@ import { PushService } from './push.service';
 export const PushServiceToken = new InjectionToken<PushService>('PushService');
 
 /**
- * Binds the token and, in the browser, creates the service at start so that it connects, and
- * registers its lists (empty until a screen asks) so that each hub knows what this page follows.
+ * Binds the token and, in the browser, creates the service at start so that it connects. The
+ * main layout registers the lists of every routed screen, the first one included.
  */
 export function providePush(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PushServiceToken, useExisting: PushService },
     provideEnvironmentInitializer(() => {
       if (isPlatformBrowser(inject(PLATFORM_ID))) {
-        inject(PushService).register();
+        inject(PushService);
       }
     }),
   ]);

@@ -1,6 +1,12 @@
 import { isPlatformBrowser } from '@angular/common';
-import { ApplicationRef, inject, Injectable, PLATFORM_ID } from '@angular/core';
-import { first, forkJoin, switchMap, take } from 'rxjs';
+import {
+  ApplicationInitStatus,
+  ApplicationRef,
+  inject,
+  Injectable,
+  PLATFORM_ID,
+} from '@angular/core';
+import { first, forkJoin, from, switchMap, take } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
 import type { HandleAt } from './models/handle-at';
 import type { PageView } from './models/page-view';
@@ -31,7 +37,13 @@ export class AppInsightService {
     }
     const settings = inject(AppSettings);
     const loadClient = inject(TELEMETRY_CLIENT_LOADER);
-    forkJoin([inject(ApplicationRef).isStable.pipe(first(Boolean)), settings.ready$.pipe(take(1))])
+    const appRef = inject(ApplicationRef);
+    // Stable only counts once start-up is done: before that the root component has not added
+    // its initializer, and items replayed then would go out without the app's properties.
+    const firstStable = from(inject(ApplicationInitStatus).donePromise).pipe(
+      switchMap(() => appRef.isStable.pipe(first(Boolean))),
+    );
+    forkJoin([firstStable, settings.ready$.pipe(take(1))])
       .pipe(switchMap(() => loadClient(settings)))
       .subscribe({
         next: (client) => this.attach(client),

@@ -1,5 +1,10 @@
 import type { EntryPoint } from '../../models';
 
 export function anEntryPoint(id: number, overrides: Partial<EntryPoint> = {}): EntryPoint {
-  return { id, name: `sport ${id}`, iconUrl: `https://files.example.test/sports/${id}.svg`, ...overrides };
+  return {
+    id,
+    name: `sport ${id}`,
+    iconUrl: `https://files.example.test/sports/${id}.svg`,
+    ...overrides,
+  };
 }

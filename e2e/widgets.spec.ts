@@ -1,0 +1,98 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+
+const WIDTHS = [400, 1280];
+
+/** Fails on every serious or critical WCAG 2.2 AA violation of the page as it stands. */
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  const blocking = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  expect(
+    blocking.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),
+  ).toEqual([]);
+}
+
+/** A session left in the tab, as an earlier log-in would have. */
+async function seedSession(page: Page, request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${DEMO}/api/authentication/token`, {
+    data: { login: 'demo', password: 'demo1234', rememberMe: false },
+  });
+  expect(response.ok()).toBe(true);
+  const tokens = (await response.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expiresIn: number;
+  };
+  await page.addInitScript(
+    (session) => {
+      for (const [key, value] of Object.entries(session)) {
+        sessionStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    {
+      jwt_access: tokens.access_token,
+      jwt_refresh: tokens.refresh_token,
+      jwt_expiration: new Date(Date.now() + tokens.expiresIn * 1000).toISOString(),
+    },
+  );
+}
+
+/** Operator HTML as the content anchors will place it: one block per audience. */
+async function placeOperatorContent(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const block = document.createElement('section');
+    block.innerHTML =
+      '<p class="customer-connect">Your welcome bonus is waiting</p>' +
+      '<p class="customer-not-connect">Sign up and get your welcome bonus</p>';
+    document.body.append(block);
+  });
+}
+
+for (const width of WIDTHS) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('a visitor sees only the operator content meant for visitors', async ({ page }) => {
+      await page.goto('/sports');
+      await placeOperatorContent(page);
+
+      await expect(page.getByText('Sign up and get your welcome bonus')).toBeVisible();
+      await expect(page.getByText('Your welcome bonus is waiting')).toBeHidden();
+      await expectNoMissingTranslation(page);
+      await expectAccessible(page);
+    });
+
+    test('a customer sees only the operator content meant for customers', async ({
+      page,
+      request,
+    }) => {
+      await seedSession(page, request);
+      await page.goto('/sports');
+      await placeOperatorContent(page);
+
+      await expect(page.getByText('Your welcome bonus is waiting')).toBeVisible();
+      await expect(page.getByText('Sign up and get your welcome bonus')).toBeHidden();
+      await expectAccessible(page);
+    });
+
+    test('the page scroll lock for phones holds only on phones', async ({ page }) => {
+      await page.goto('/sports');
+      await page.evaluate(() => {
+        document.body.style.minHeight = '3000px';
+        document.documentElement.classList.add('hidden-in-xs');
+      });
+      await page.mouse.move(width / 2, 400);
+      await page.mouse.wheel(0, 800);
+      if (width <= 511) {
+        // Give a wheel scroll the time it would take to show.
+        await page.waitForTimeout(500);
+        expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      } else {
+        await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+      }
+    });
+  });
+}

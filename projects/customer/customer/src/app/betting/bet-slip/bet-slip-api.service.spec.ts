@@ -1,0 +1,57 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { restoreSession } from '../../core/auth/testing/session.fixture';
+import { API, provideHttpPipeline, startPipeline } from '../../core/http/testing/http-pipeline';
+import { BetSlipMode } from '../models/bet-slip-mode';
+import { BetSlipApiService } from './bet-slip-api.service';
+import { amountsOf, linesWithOdds } from './testing/bet-slip.builders';
+
+describe('BetSlipApiService', () => {
+  let api: BetSlipApiService;
+  let backend: HttpTestingController;
+  const lines = linesWithOdds(1.5, 2);
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    TestBed.configureTestingModule({ providers: provideHttpPipeline() });
+    startPipeline();
+    restoreSession(1);
+    api = TestBed.inject(BetSlipApiService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('builds the body at the call, not at the subscription', () => {
+    const amounts = amountsOf([100]);
+    const placement = api.placeBet(lines, BetSlipMode.Multiple, amounts, false);
+    amounts.values[0] = 999;
+    placement.subscribe();
+    const request = backend.expectOne(`${API}sportsfixedoddsbetting/create`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toMatchObject({ totalStake: 100, acceptOddsChange: false });
+    request.flush({});
+    backend.expectOne(`${API}profile/balance`).flush(500);
+  });
+
+  it('hands the reply on even when the balance cannot be read again', () => {
+    const replies: unknown[] = [];
+    api.placeBet(lines, BetSlipMode.Simple, amountsOf([100, 0])).subscribe((r) => replies.push(r));
+    backend.expectOne(`${API}sportsfixedoddsbetting/create`).flush({ id: 7 });
+    backend
+      .expectOne(`${API}profile/balance`)
+      .flush(null, { status: 503, statusText: 'Unavailable' });
+    expect(replies).toEqual([{ id: 7 }]);
+  });
+
+  it('fails with empty fields when the refusal has no body', () => {
+    let failure: unknown;
+    api.getBetCode(lines, BetSlipMode.Simple, amountsOf([100, 0])).subscribe({
+      error: (error: unknown) => (failure = error),
+    });
+    backend
+      .expectOne(`${API}sportsfixedoddsbetting/getMyCode`)
+      .error(new ProgressEvent('error'), { status: 0 });
+    expect(failure).toEqual({ failure: null, betLinesFailures: null, correlationId: null });
+  });
+});
