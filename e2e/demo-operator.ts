@@ -78,11 +78,23 @@ export async function expectNoMissingTranslation(page: Page): Promise<void> {
   await expect(page.locator('body')).not.toContainText('TRANSLATION FOR');
 }
 
-/** Fails on every serious or critical WCAG 2.2 AA violation of the page as it stands. */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
+/**
+ * Fails on every serious or critical WCAG 2.2 AA violation of the page as it stands, outside the
+ * `exclude` selectors.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  exclude: string[] = [],
+): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+  ]);
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const blocking = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(
     blocking.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),

@@ -16,7 +16,6 @@ test.describe('language selector', () => {
     await page.getByRole('button', { name: 'fr FR', exact: true }).click();
 
     await expect(page.getByRole('heading', { name: 'Paris sportifs' })).toBeVisible();
-    await expect(page.getByText('Bientôt disponible')).toBeVisible();
     await expect(page.getByRole('button', { name: 'FR', exact: true })).toBeVisible();
     expect(await page.evaluate(() => (window as MarkedWindow).zvNoReload)).toBe(true);
     await expectNoMissingTranslation(page);
@@ -55,7 +54,8 @@ test.describe('language selector', () => {
     await page.getByRole('button', { name: 'EN', exact: true }).click();
     await page.getByRole('button', { name: 'fr FR', exact: true }).click();
 
-    await expect(page.getByRole('button', { name: 'FR', exact: true })).toBeVisible();
+    // The selector goes back to the language whose texts are in force.
+    await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
     const cookies = Object.fromEntries((await context.cookies()).map((c) => [c.name, c.value]));
     expect(cookies['cus_language']).toBe('en');

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   DEMO,
+  type DemoOperator,
   expect,
   expectNoMissingTranslation,
   expectNoSeriousA11yViolations,
@@ -37,6 +38,12 @@ async function openSports(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
 }
 
+/** The next read of the French texts gets no answer at all. */
+async function cutFrenchTexts(demo: DemoOperator) {
+  // Several times: the browser silently retries a read whose kept-alive connection was cut.
+  await demo.script({ path: 'operatordata/localeresources/fr', networkError: true, times: 5 });
+}
+
 const rootClass = (page: Page) => page.evaluate(() => document.documentElement.className);
 
 for (const width of WIDTHS) {
@@ -71,9 +78,9 @@ for (const width of WIDTHS) {
       await expect.poll(() => invokedSince(request)).toEqual(EMPTIED);
       const shownAt = new Date().toISOString();
 
-      await page.getByRole('link', { name: 'Home page' }).click();
+      await page.goto('/drawgame');
 
-      await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Powerball' })).toBeVisible();
       await expect.poll(() => invokedSince(request, shownAt)).toEqual(EMPTIED);
       await expectNoSeriousA11yViolations(page);
     });
@@ -83,7 +90,7 @@ for (const width of WIDTHS) {
       demo,
     }) => {
       await openSports(page);
-      await demo.script({ path: 'operatordata/localeresources/fr', networkError: true });
+      await cutFrenchTexts(demo);
 
       await page.getByRole('button', { name: 'EN', exact: true }).click();
       await page.getByRole('button', { name: 'fr FR', exact: true }).click();
@@ -108,11 +115,7 @@ for (const width of WIDTHS) {
       demo,
     }) => {
       await openSports(page);
-      await demo.script({
-        path: 'operatordata/localeresources/fr',
-        networkError: true,
-        times: 2,
-      });
+      await cutFrenchTexts(demo);
       // The selector already shows the language it was asked for, even when that failed.
       const switchToFrench = async () => {
         await page.getByRole('button', { name: /^(EN|FR)$/ }).click();
@@ -125,6 +128,7 @@ for (const width of WIDTHS) {
       await page.locator('zv-popin .backdrop').click({ position: { x: 5, y: 5 } });
       await expect(popin).toBeHidden();
 
+      await cutFrenchTexts(demo);
       await switchToFrench();
       await expect(popin).toHaveCount(1);
       await expect(popin).toBeVisible();

@@ -28,9 +28,10 @@ async function dropAndRestore(request: APIRequestContext, hub: 'event' | 'odds')
 }
 
 test.describe('live push connections', () => {
-  async function loadSports(page: Page) {
-    await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+  // A screen without live data: the hubs get the emptied lists.
+  async function loadScreenWithoutLiveData(page: Page) {
+    await page.goto('/about');
+    await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
     await expectNoMissingTranslation(page);
   }
 
@@ -40,7 +41,7 @@ test.describe('live push connections', () => {
     request,
   }) => {
     void demo;
-    await loadSports(page);
+    await loadScreenWithoutLiveData(page);
 
     await expect
       .poll(() => invokedSince(request))
@@ -57,7 +58,7 @@ test.describe('live push connections', () => {
     request,
   }) => {
     void demo;
-    await loadSports(page);
+    await loadScreenWithoutLiveData(page);
     await expect.poll(async () => (await invokedSince(request)).odds).toContain('RegisterByEvents');
     const before = await hubLogs(request);
     const firstOddsConnection = before.odds.connections[0]!.id;

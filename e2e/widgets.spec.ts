@@ -1,19 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+import {
+  DEMO,
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  test,
+} from './demo-operator';
 
 const WIDTHS = [400, 1280];
-
-/** Fails on every serious or critical WCAG 2.2 AA violation of the page as it stands. */
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const blocking = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(
-    blocking.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),
-  ).toEqual([]);
-}
 
 /** A session left in the tab, as an earlier log-in would have. */
 async function seedSession(page: Page, request: APIRequestContext): Promise<void> {
@@ -62,7 +56,7 @@ for (const width of WIDTHS) {
       await expect(page.getByText('Sign up and get your welcome bonus')).toBeVisible();
       await expect(page.getByText('Your welcome bonus is waiting')).toBeHidden();
       await expectNoMissingTranslation(page);
-      await expectAccessible(page);
+      await expectNoSeriousA11yViolations(page);
     });
 
     test('a customer sees only the operator content meant for customers', async ({
@@ -75,7 +69,7 @@ for (const width of WIDTHS) {
 
       await expect(page.getByText('Your welcome bonus is waiting')).toBeVisible();
       await expect(page.getByText('Sign up and get your welcome bonus')).toBeHidden();
-      await expectAccessible(page);
+      await expectNoSeriousA11yViolations(page);
     });
 
     test('the page scroll lock for phones holds only on phones', async ({ page }) => {

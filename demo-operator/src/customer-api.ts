@@ -9,7 +9,9 @@ import type { DemoState } from './demo-state.ts';
 import { bearerToken, isRecord, parseJson, send, sendApiError, sendJson } from './http-helpers.ts';
 import { ApiErrorCode } from './api-error-codes.ts';
 import { handleBettingApi } from './betting/betting-api.ts';
+import { handleReportingApi } from './reporting/reporting-api.ts';
 import { handleProfileApi } from './profile.ts';
+import { handleSportsCatalogue } from './sports-catalogue.ts';
 
 export interface ApiRequest {
   req: IncomingMessage;
@@ -90,8 +92,10 @@ export function handleCustomerApi(request: ApiRequest): void {
     const language = request.req.headers['accept-language'];
     return get ? sendJson(res, 200, entryPoints(state.filesBaseUrl, language)) : wrongMethod(res);
   }
+  if (handleSportsCatalogue(request)) return;
   if (handleProfileApi(request)) return;
   if (handleBettingApi(request)) return;
+  if (handleReportingApi(request)) return;
   sendApiError(res, 404, ApiErrorCode.NotFound);
 }
 

@@ -1,5 +1,6 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
 import { ScriptBook } from './scripts.ts';
@@ -25,6 +26,8 @@ export class DemoState {
   readonly hubs: Record<HubName, SignalRHub>;
   /** Live events that move on each tick; the timer runs only when asked for. */
   readonly live: LiveDemo;
+  /** The sports catalogue: pre-match events and the live ones above. */
+  readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
   operatorName: OperatorName;
@@ -45,6 +48,7 @@ export class DemoState {
       }),
     };
     this.live = new LiveDemo(this.hubs);
+    this.catalogue = new SportsCatalogue(this.live);
   }
 
   operatorConfiguration(): OperatorConfiguration {
@@ -62,6 +66,7 @@ export class DemoState {
       hub.clearRecords();
     }
     this.live.reset();
+    this.catalogue.reset();
     this.bets.reset();
   }
 

@@ -62,6 +62,11 @@ test('a content key names one page and cannot reach another path', async () => {
 test('the templates name their anchors in the language asked for', async () => {
   const english = (await read('operatordata/templates', 'en')).body as Record<string, unknown[]>;
   const french = (await read('operatordata/templates', 'fr')).body as Record<string, unknown[]>;
-  assert.deepEqual(Object.keys(english).sort(), ['banner', 'footer-bottom']);
+  assert.deepEqual(Object.keys(english).sort(), [
+    'banner',
+    'banner-slides',
+    'footer-bottom',
+    'sidebar-sport',
+  ]);
   assert.notDeepEqual(french, english);
 });

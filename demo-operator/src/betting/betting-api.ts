@@ -28,7 +28,7 @@ function placeBet({ req, res, body, state }: ApiRequest): void {
   const parsed = parseJson(body);
   if (!parsed.ok) return void sendApiError(res, 400, ApiErrorCode.MalformedRequest);
   const check = checkBet(parsed.value, {
-    events: state.live.list(),
+    events: state.catalogue.allEvents(),
     configuration: state.operatorConfiguration(),
     balance: auth.customer.balance,
   });
@@ -57,7 +57,7 @@ function issueBetCode({ res, body, state }: ApiRequest): void {
   const parsed = parseJson(body);
   if (!parsed.ok) return void sendApiError(res, 400, ApiErrorCode.MalformedRequest);
   const check = checkBet(parsed.value, {
-    events: state.live.list(),
+    events: state.catalogue.allEvents(),
     configuration: state.operatorConfiguration(),
   });
   if (!check.ok) return refuse(res, check);

@@ -11,6 +11,8 @@ export function seedCustomers(): Customer[] {
     { login: 'halfway', state: CustomerState.LoginValidated, balance: 1500 },
     { login: 'identity', state: CustomerState.IdentityValidated, balance: 5000 },
     { login: 'lowbalance', state: CustomerState.Validated, balance: 200 },
+    // A phone-number login, the shape of the "+225" login policy.
+    { login: '+2250701020304', state: CustomerState.Validated, balance: 12500 },
   ];
 }
 
@@ -32,7 +34,7 @@ export function securityPolicy(filesBaseUrl: string) {
         pattern: '^[A-Za-z][A-Za-z0-9_.-]{2,31}$',
         iconUrl: `${filesBaseUrl}flags/en.svg`,
       },
-      { prefix: '+225', pattern: '^\\+225[0-9]{8,10}$', iconUrl: `${filesBaseUrl}flags/fr.svg` },
+      { prefix: '+225', pattern: '^\\+225[0-9]{8,10}$', iconUrl: `${filesBaseUrl}flags/ci.svg` },
     ],
   };
 }

@@ -106,7 +106,7 @@ function baobabBet(files: string): OperatorConfiguration {
         link: 'https://www.facebook.com/baobabbet.example',
         text: 'Baobab Bet on Facebook',
       },
-      { useFont: true, iconUrl: 'clock', text: 'Every day, 8:00 – 22:00' },
+      { useFont: true, iconUrl: 'time', text: 'Every day, 8:00 – 22:00' },
     ],
     logoPath: `${files}logo.svg`,
     customization: {

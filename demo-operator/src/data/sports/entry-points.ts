@@ -16,6 +16,7 @@ const sports: { id: number; icon: string; en: string; fr: string }[] = [
   { id: 105, icon: 'american-football', en: 'American football', fr: 'Football américain' },
   { id: 106, icon: 'badminton', en: 'Badminton', fr: 'Badminton' },
   { id: 110, icon: 'handball', en: 'Handball', fr: 'Handball' },
+  { id: 111, icon: 'ice-hockey', en: 'Ice hockey', fr: 'Hockey sur glace' },
   { id: 113, icon: 'table-tennis', en: 'Table tennis', fr: 'Tennis de table' },
   { id: 114, icon: 'volleyball', en: 'Volleyball', fr: 'Volley-ball' },
 ];

@@ -24,6 +24,7 @@ interface EventSeed {
   /** Minutes since kick-off when the demo starts. */
   startedMinutesAgo: number;
   categories: string[];
+  /** The league of the catalogue's tree, and its root/league path. */
   categoryId: number;
   categoryPath: string;
   live: Partial<SportsEvent>;
@@ -66,8 +67,8 @@ const SEEDS: EventSeed[] = [
     away: 'Asante Kotoko',
     startedMinutesAgo: 23,
     categories: ['Premier League', 'Ghana', 'Soccer'],
-    categoryId: 1011,
-    categoryPath: '/soccer/ghana/premier-league',
+    categoryId: 101081,
+    categoryPath: '10108/101081',
     live: {
       stateDetails: 'Period1',
       homeTeamScore: '1',
@@ -90,8 +91,8 @@ const SEEDS: EventSeed[] = [
     away: 'Africa Sports',
     startedMinutesAgo: 61,
     categories: ['Ligue 1', "Côte d'Ivoire", 'Soccer'],
-    categoryId: 1012,
-    categoryPath: '/soccer/cote-d-ivoire/ligue-1',
+    categoryId: 101091,
+    categoryPath: '10109/101091',
     live: {
       stateDetails: 'Period2',
       homeTeamScore: '0',
@@ -113,8 +114,8 @@ const SEEDS: EventSeed[] = [
     away: 'US Monastir',
     startedMinutesAgo: 14,
     categories: ['Basketball Africa League', 'International', 'Basketball'],
-    categoryId: 1021,
-    categoryPath: '/basketball/international/bal',
+    categoryId: 102031,
+    categoryPath: '10203/102031',
     live: {
       stateDetails: 'Period2',
       homeTeamScore: '27',
@@ -139,8 +140,8 @@ const SEEDS: EventSeed[] = [
     away: 'Al Ahly',
     startedMinutesAgo: 38,
     categories: ['Basketball Africa League', 'International', 'Basketball'],
-    categoryId: 1021,
-    categoryPath: '/basketball/international/bal',
+    categoryId: 102031,
+    categoryPath: '10203/102031',
     live: {
       stateDetails: 'Period3',
       homeTeamScore: '48',
@@ -163,8 +164,8 @@ const SEEDS: EventSeed[] = [
     away: 'J. Sinner',
     startedMinutesAgo: 52,
     categories: ['ATP Finals', 'ATP', 'Tennis'],
-    categoryId: 1031,
-    categoryPath: '/tennis/atp/finals',
+    categoryId: 103011,
+    categoryPath: '10301/103011',
     live: {
       stateDetails: 'Period2',
       homeTeamScore: '1',
@@ -189,8 +190,8 @@ const SEEDS: EventSeed[] = [
     away: 'A. Sabalenka',
     startedMinutesAgo: 20,
     categories: ['WTA Finals', 'WTA', 'Tennis'],
-    categoryId: 1032,
-    categoryPath: '/tennis/wta/finals',
+    categoryId: 103021,
+    categoryPath: '10302/103021',
     live: {
       stateDetails: 'Period1',
       homeTeamScore: '0',

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
+import { SportsPreviewComponent } from './preview/sports-preview.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { titleKey: 'NAV.SPORTS' } },
-];
+const routes: Routes = [{ path: '', component: SportsPreviewComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

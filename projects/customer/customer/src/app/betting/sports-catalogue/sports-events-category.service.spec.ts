@@ -1,15 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, type Observable, firstValueFrom } from 'rxjs';
 import { I18nService } from '../../core/i18n';
 import { API, provideHttpPipeline, startPipeline } from '../../core/http/testing/http-pipeline';
 import { ENTRY_POINTS_PATH, SportsEventsCategoryService } from './sports-events-category.service';
+import { aCategory } from './testing/categories.fixture';
 import { anEntryPoint } from './testing/entry-points.fixture';
 
 // The cache lives with the class for the page's life: each case speaks its own languages.
 let caseNumber = 0;
 
-describe('SportsEventsCategoryService.getEntryPoints', () => {
+describe('SportsEventsCategoryService', () => {
   let language: BehaviorSubject<string>;
   let service: SportsEventsCategoryService;
   let http: HttpTestingController;
@@ -48,6 +49,31 @@ describe('SportsEventsCategoryService.getEntryPoints', () => {
     const names = firstValueFrom(service.getEntryPoints());
     http.expectOne(API + ENTRY_POINTS_PATH).flush([anEntryPoint(101, { name: 'Football' })]);
     expect((await names)[0]?.name).toBe('Football');
+  });
+
+  it.each<[string, (s: SportsEventsCategoryService) => Observable<unknown>, string]>([
+    [
+      "a sport's tree",
+      (s) => s.getCategoriesForEntryPoint(101),
+      'data/sports/entrypoints/101/categories',
+    ],
+    ['the favourites', (s) => s.getFavoriteCategories(), 'data/sports/categories/favorites'],
+  ])('reads %s once per language', async (_case, read, path) => {
+    const first = firstValueFrom(read(service));
+    read(service).subscribe();
+    http.expectOne(API + path).flush([aCategory(10101, 'England')]);
+    expect(await firstValueFrom(read(service))).toBe(await first);
+
+    language.next(`fr-${caseNumber}`);
+    read(service).subscribe();
+    http.expectOne(API + path).flush([]);
+  });
+
+  it('keeps one tree per sport', () => {
+    service.getCategoriesForEntryPoint(101).subscribe();
+    service.getCategoriesForEntryPoint(102).subscribe();
+    http.expectOne(API + 'data/sports/entrypoints/101/categories').flush([]);
+    http.expectOne(API + 'data/sports/entrypoints/102/categories').flush([]);
   });
 
   it('fails the stream when the read is refused, and replays that failure', async () => {

@@ -112,15 +112,16 @@ describe('LanguageSelectorComponent', () => {
     expect(watches()).toBe(before);
   });
 
-  it('hands a failed switch to the error handler and keeps the chosen language first', async () => {
+  it('hands a failed switch to the error handler and goes back to the language in force', async () => {
     const failure = new Error('resources refused');
-    const { control, items, tap, handleError } = await render(['fr', 'en'], 'en', () =>
+    const { control, items, tap, handleError } = await render(['fr', 'en', 'ar'], 'en', () =>
       throwError(() => failure),
     );
     await tap(control());
-    await tap(items()[1]);
+    await tap(items()[2]);
 
     expect(handleError).toHaveBeenCalledWith(failure);
-    expect(codes(items())).toEqual(['FR', 'EN']);
+    expect(control()?.textContent?.trim()).toBe('EN');
+    expect(codes(items())).toEqual(['EN', 'FR', 'AR']);
   });
 });

@@ -59,10 +59,16 @@ export class LanguageSelectorComponent {
   changeLanguage(language: Language): void {
     this.opened.set(false);
     this.stopWatch();
+    const shown = { languages: this.languages(), current: this.currentLanguage() };
     this.currentLanguage.set(language);
     this.languages.update((languages) => moveToFront(languages, language.code));
     this.i18n.setLanguage(language.code).subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      error: (error: unknown) => {
+        // The old texts stay in force: so does the list as it was.
+        this.languages.set(shown.languages);
+        this.currentLanguage.set(shown.current);
+        this.errorHandler.handleError(error);
+      },
     });
   }
 

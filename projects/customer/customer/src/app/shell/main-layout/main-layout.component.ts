@@ -21,8 +21,10 @@ import { type Subscription, filter } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import type { PushSubscriptionRequest } from '../../core/push/models/push-subscription-request';
 import { PushServiceToken } from '../../core/push/push-service.token';
+import { AccountNavigationComponent } from '../account-navigation/account-navigation.component';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
+import { SidebarComponent } from '../header/sidebar.component';
 import { MessageService } from '../message/message.service';
 import type { ComponentMessage } from '../message/models/component-message';
 import type { I18nMessage } from '../message/models/i18n-message';
@@ -50,7 +52,13 @@ type HostedMessage = ComponentMessage | I18nMessage;
  */
 @Component({
   selector: 'zv-layout',
-  imports: [RouterOutlet, HeaderComponent, FooterComponent],
+  imports: [
+    RouterOutlet,
+    HeaderComponent,
+    SidebarComponent,
+    AccountNavigationComponent,
+    FooterComponent,
+  ],
   templateUrl: './main-layout.component.html',
   styleUrl: './main-layout.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter } from '@angular/router';
@@ -43,6 +45,9 @@ export async function startLayout(
   TestBed.configureTestingModule({
     providers: [
       ...provideI18nTesting(),
+      // The header's login panel reads the session and the security policy.
+      provideHttpClient(),
+      provideHttpClientTesting(),
       provideRouter([{ path: '', component: MainLayoutComponent, children: screens }]),
       { provide: PushServiceToken, useValue: push },
       ...providers,

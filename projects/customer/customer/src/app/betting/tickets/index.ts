@@ -1,0 +1,11 @@
+export { BetStateComponent } from './bet-state/bet-state.component';
+export { BetStateIconComponent } from './betstate-icon/betstate-icon.component';
+export { EventCategoriesComponent } from './event-categories/event-categories.component';
+export { HorseracingBetsystemComponent } from './horseracing-betsystem/horseracing-betsystem.component';
+export type { BetSystem } from './models/bet-system';
+export type { BetSystemLine, PlacedLineBase } from './models/bet-system-line';
+export type { SportsBetSystemLine } from './models/sports-bet-system-line';
+export type { Ticket } from './models/ticket';
+export type { TicketSummary } from './models/ticket-summary';
+export { SportsBetsystemComponent } from './sports-betsystem/sports-betsystem.component';
+export { TicketStateComponent } from './ticket-state/ticket-state.component';

@@ -1,0 +1,1 @@
+export { AccountNavigationComponent } from './account-navigation.component';

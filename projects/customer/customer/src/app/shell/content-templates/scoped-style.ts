@@ -1,0 +1,30 @@
+const HOST_WORD = /\[host\]/g;
+const ATTRIBUTE_PREFIX = '_zvcontent-s';
+
+// One running number per page: on the server every rendered request has its own document.
+const counters = new WeakMap<Document, number>();
+
+/**
+ * Scopes operator CSS to the element: "[host]" in the CSS becomes a new empty attribute put on
+ * the element, and the style is appended as its last child. Applied one turn of the event loop
+ * later, so it lands after HTML set in the same turn.
+ */
+export function injectScopedStyle(
+  css: string | null | undefined,
+  document: Document,
+  element: HTMLElement,
+): void {
+  if (!css) {
+    return;
+  }
+  setTimeout(() => {
+    const count = counters.get(document) ?? 0;
+    counters.set(document, count + 1);
+    const attribute = ATTRIBUTE_PREFIX + count;
+    element.setAttribute(attribute, '');
+    const style = document.createElement('style');
+    style.type = 'text/css';
+    style.textContent = css.replace(HOST_WORD, `[${attribute}]`);
+    element.appendChild(style);
+  }, 0);
+}

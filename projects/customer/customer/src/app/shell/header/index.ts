@@ -1,0 +1,3 @@
+export { HeaderComponent } from './header.component';
+export { ScopeDirective } from './scope.directive';
+export { SidebarComponent } from './sidebar.component';

@@ -1,0 +1,225 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  type OnChanges,
+  Renderer2,
+  type SimpleChanges,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  type AbstractControl,
+  type ControlValueAccessor,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  type ValidationErrors,
+  type Validator,
+} from '@angular/forms';
+import type { LoginPolicy } from '../../core/customer/models/security-policy';
+import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
+import { SessionStorageService } from '../../core/storage/session-storage.service';
+import { AppInsightService } from '../../core/telemetry/app-insight.service';
+import { SeverityLevel } from '../../core/telemetry/models/severity-level';
+import { loginPolicyError } from './login-policy-error';
+
+/** Session storage: the policy last chosen in this tab, so every later login field starts on it. */
+export const CURRENT_POLICY_KEY = 'policy_current';
+
+type ChangeCallback = (value: string | undefined) => void;
+
+/**
+ * The login field of every login form: the flag and prefix of the policy in force before a plain
+ * text input. The form gets the whole login (prefix and typed text) when the text is committed.
+ */
+@Component({
+  selector: 'zv-login-input',
+  imports: [TranslatePipe],
+  templateUrl: './login-input.component.html',
+  styleUrl: './login-input.component.scss',
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LoginInputComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => LoginInputComponent), multi: true },
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginInputComponent implements ControlValueAccessor, Validator, OnChanges {
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly renderer = inject(Renderer2);
+  private readonly storage = inject(SessionStorageService);
+  private readonly telemetry = inject(AppInsightService);
+
+  readonly loginPolicies = input<LoginPolicy[] | null | undefined>();
+  /** Placeholder and accessible name of the text input. */
+  readonly placeholder = input('');
+
+  protected readonly internalPolicies = signal<LoginPolicy[] | undefined>(undefined);
+  protected readonly currentPolicy = signal<LoginPolicy | undefined>(undefined);
+  protected readonly innerValue = signal<string | undefined>(undefined);
+  protected readonly opened = signal(false);
+
+  private lastValue?: string;
+  private readonly changeCallbacks: ChangeCallback[] = [];
+  private readonly touchCallbacks: (() => void)[] = [];
+  private validatorChange?: () => void;
+  private readonly tracedPatterns = new Set<string>();
+  private removeWatch?: () => void;
+  private pendingWatch?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopWatch());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['loginPolicies']) {
+      this.takePolicies(this.loginPolicies());
+    }
+  }
+
+  /** The whole login: the prefix in force followed by the typed text. */
+  get value(): string | undefined {
+    const prefix = this.currentPolicy()?.prefix;
+    return prefix ? prefix + (this.innerValue() ?? '') : this.innerValue();
+  }
+
+  changePolicy(policy: LoginPolicy): void {
+    this.opened.set(false);
+    this.stopWatch();
+    const isNewPolicy = policy !== this.currentPolicy();
+    this.currentPolicy.set(policy);
+    this.storage.setItem(CURRENT_POLICY_KEY, policy);
+    this.internalPolicies.update((policies) => [
+      policy,
+      ...(policies ?? []).filter((other) => other !== policy),
+    ]);
+    // Two policies may share a prefix: the login then stays the same but its pattern changed.
+    if (!this.commit() && isNewPolicy) {
+      this.validatorChange?.();
+    }
+  }
+
+  togglePoliciesSelector(): void {
+    this.opened.update((opened) => !opened);
+    if (this.opened()) {
+      // One tick later, so the click that opened the list is not taken for an outside click.
+      this.pendingWatch = setTimeout(() => {
+        this.pendingWatch = undefined;
+        this.removeWatch = this.renderer.listen(this.document, 'click', (event: MouseEvent) =>
+          this.closeSelectorOnFocusOut(event),
+        );
+      });
+    } else {
+      this.stopWatch();
+    }
+  }
+
+  closeSelectorOnFocusOut(event: MouseEvent): void {
+    if (event.target instanceof Node && this.host.nativeElement.contains(event.target)) {
+      return;
+    }
+    this.opened.set(false);
+    this.stopWatch();
+  }
+
+  writeValue(value: unknown): void {
+    const text = typeof value === 'string' ? value : undefined;
+    const prefix = this.currentPolicy()?.prefix;
+    this.innerValue.set(prefix && text?.startsWith(prefix) ? text.slice(prefix.length) : text);
+    // The form holds what it wrote, whatever was reported before.
+    this.lastValue = text;
+    this.report();
+  }
+
+  registerOnChange(callback: ChangeCallback): void {
+    this.changeCallbacks.push(callback);
+  }
+
+  // Kept, never called: leaving the inner text input does not touch the control.
+  registerOnTouched(callback: () => void): void {
+    this.touchCallbacks.push(callback);
+  }
+
+  registerOnValidatorChange(callback: () => void): void {
+    this.validatorChange = callback;
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    const pattern = this.currentPolicy()?.pattern;
+    if (!pattern) {
+      return null;
+    }
+    let expression: RegExp;
+    try {
+      expression = new RegExp(pattern);
+    } catch {
+      // An operator pattern that does not compile restricts nothing.
+      this.traceBadPattern(pattern);
+      return null;
+    }
+    return expression.test(String(control.value ?? '')) ? null : loginPolicyError();
+  }
+
+  /** The text input's change: the text is committed, cut of a typed prefix. True when reported. */
+  protected commit(): boolean {
+    const prefix = this.currentPolicy()?.prefix;
+    const typed = this.innerValue();
+    if (prefix && typed?.startsWith(prefix)) {
+      this.innerValue.set(typed.slice(prefix.length));
+    }
+    return this.report();
+  }
+
+  protected typed(event: Event): void {
+    this.innerValue.set((event.target as HTMLInputElement).value);
+  }
+
+  private takePolicies(policies: LoginPolicy[] | null | undefined): void {
+    if (!policies) {
+      return;
+    }
+    this.internalPolicies.set([...policies]);
+    if (!policies.length) {
+      return;
+    }
+    const stored = this.storage.getItem<LoginPolicy>(CURRENT_POLICY_KEY);
+    const remembered =
+      typeof stored === 'object' && stored !== null
+        ? policies.find((policy) => policy.prefix === stored.prefix)
+        : undefined;
+    this.changePolicy(remembered ?? policies[0]);
+  }
+
+  private report(): boolean {
+    const value = this.value;
+    if (value === this.lastValue) {
+      return false;
+    }
+    this.lastValue = value;
+    this.changeCallbacks.forEach((callback) => callback(value));
+    return true;
+  }
+
+  private traceBadPattern(pattern: string): void {
+    if (this.tracedPatterns.has(pattern)) {
+      return;
+    }
+    this.tracedPatterns.add(pattern);
+    this.telemetry.logTrace(
+      'login policy pattern is not a regular expression',
+      { pattern },
+      SeverityLevel.Error,
+    );
+  }
+
+  private stopWatch(): void {
+    clearTimeout(this.pendingWatch);
+    this.pendingWatch = undefined;
+    this.removeWatch?.();
+    this.removeWatch = undefined;
+  }
+}

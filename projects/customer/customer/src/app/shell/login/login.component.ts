@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { type Subscription, map, of, skip, take } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import type { Customer } from '../../core/auth/models/customer';
+import { CustomerService } from '../../core/customer/customer.service';
+import type { SecurityPolicy } from '../../core/customer/models/security-policy';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import {
+  LoginValidatedGuard,
+  REGISTRATION_STEP2_PATH,
+} from '../../core/guards/login-validated.guard';
+import { LoginNotValidatedError } from '../../core/guards/route-errors';
+import { CurrencyFormatPipe } from '../../core/i18n/pipes/currency-format.pipe';
+import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
+import { MediaService } from '../media/media.service';
+import { MediaSize } from '../media/media-size';
+import { PopupComponent } from '../shared/popup/popup.component';
+import { AccountStatusComponent } from './account-status.component';
+import { LoginFormComponent } from './login-form.component';
+
+export const LOGIN_DIALOG = 'login';
+export const OPERATIONS_HISTORY_PATH = '/myaccount/operations-history';
+
+/**
+ * The one place where a customer logs in: the form for a visitor, the account status for a
+ * customer; in a panel below 1024 px, in the header row from 1024 px.
+ */
+@Component({
+  selector: 'zv-login',
+  imports: [
+    AccountStatusComponent,
+    CurrencyFormatPipe,
+    LoginFormComponent,
+    PopupComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+  host: { '[class.active]': 'isOpen()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent {
+  private readonly authService = inject(AuthService);
+  private readonly dialogService = inject(DialogService);
+  private readonly router = inject(Router);
+  private readonly guard = inject(LoginValidatedGuard);
+  private readonly media = inject(MediaService, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether the panel is open at start; the dialog "login" drives it from then on. */
+  readonly active = input(false);
+  readonly myAccountClick = output<void>();
+
+  protected readonly isOpen = linkedSignal(() => this.active());
+  protected readonly me = signal<Customer | null>(null);
+  protected readonly login = signal(this.authService.getUserRemembered() ?? '');
+  protected readonly remember = this.authService.isUserRemembered() ?? false;
+  protected readonly securityPolicy = signal<SecurityPolicy | undefined>(undefined);
+  private readonly isInline = toSignal(
+    (this.media?.media$ ?? of(MediaSize.xs)).pipe(map((size) => size >= MediaSize.lg)),
+    { initialValue: false },
+  );
+  /** The form's code loads only once it can be seen: inline, or in the opened panel. */
+  protected readonly isFormWanted = computed(() => this.isInline() || this.isOpen());
+
+  private meSubscription?: Subscription;
+
+  constructor() {
+    this.getMe();
+    inject(CustomerService)
+      .getSecurityPolicy()
+      .pipe(take(1), takeUntilDestroyed())
+      .subscribe((policy) => this.securityPolicy.set(policy));
+    this.dialogService
+      .registerDialog(LOGIN_DIALOG)
+      .pipe(takeUntilDestroyed())
+      .subscribe((open) => this.isOpen.set(open));
+    this.destroyRef.onDestroy(() => this.meSubscription?.unsubscribe());
+  }
+
+  /** Reads the customer again; every later value replaces the shown one. */
+  getMe(): void {
+    this.meSubscription?.unsubscribe();
+    this.meSubscription = this.authService
+      .getMe(true)
+      .subscribe((customer) => this.me.set(customer));
+  }
+
+  onMyAccountClicked(): void {
+    const size = this.media?.media;
+    if (size === undefined || size <= MediaSize.sm) {
+      this.myAccountClick.emit();
+    } else if (size === MediaSize.md) {
+      void this.router.navigateByUrl(OPERATIONS_HISTORY_PATH);
+    }
+  }
+
+  openLoginPanel(): void {
+    this.dialogService.toggleDialog(LOGIN_DIALOG, true);
+  }
+
+  closeLoginPanel(): void {
+    this.dialogService.toggleDialog(LOGIN_DIALOG, false);
+  }
+
+  protected loggedIn(): void {
+    this.login.set('');
+    this.getMe();
+    this.closeLoginPanel();
+    this.sendUnvalidatedToStep2();
+  }
+
+  /**
+   * Judges the customer that the read just started brings, by the login-validated rule. The
+   * stream first replays the visitor's empty value, which must not settle it.
+   */
+  private sendUnvalidatedToStep2(): void {
+    this.guard
+      .canActivate(null, this.router.routerState.snapshot)
+      .pipe(skip(1), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        error: (error: unknown) => {
+          if (!(error instanceof LoginNotValidatedError)) {
+            throw error;
+          }
+          void this.router.navigateByUrl(`/${REGISTRATION_STEP2_PATH}`);
+        },
+      });
+  }
+}

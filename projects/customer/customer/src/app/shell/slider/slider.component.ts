@@ -1,0 +1,169 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  type OnInit,
+  PLATFORM_ID,
+  forwardRef,
+  inject,
+  input,
+  numberAttribute,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, of } from 'rxjs';
+import type { ContentTemplate } from '../../core/content/models/content-template';
+import { TemplateServiceToken } from '../../core/content/template.service';
+import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
+import { injectScopedStyle } from '../content-templates/scoped-style';
+import { TemplateComponent } from '../content-templates/template/template.component';
+import { TemplateType } from '../content-templates/template-type';
+
+export type SwipePhase = 'start' | 'end';
+
+const SWIPE_MAX_MS = 1000;
+const SWIPE_MIN_PX = 30;
+/** A swipe must be more than this many times as wide as it is high. */
+const SWIPE_SLOPE = 3;
+
+/** Operator slides shown one at a time, moved by a timer, by swipes and by dots. */
+@TemplateType('slider')
+@Component({
+  selector: 'zv-slider',
+  // The template host also creates sliders, so the two definitions refer to each other.
+  imports: [forwardRef(() => TemplateComponent), TranslatePipe],
+  templateUrl: './slider.component.html',
+  styleUrl: './slider.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SliderComponent implements OnInit {
+  private readonly templateService = inject(TemplateServiceToken);
+  private readonly document = inject(DOCUMENT);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+
+  readonly css = input<string>();
+  /** Seconds between two automatic moves; 0 or absent: none. */
+  readonly slideTimer = input(0, { transform: (value: unknown) => numberAttribute(value, 0) });
+  readonly slidesAnchor = input<string>();
+
+  protected readonly slides = signal<ContentTemplate[]>([]);
+  protected readonly currentIndex = signal(0);
+
+  private readonly slideRefs = viewChildren<ElementRef<HTMLElement>>('slide');
+  private timerInterval?: ReturnType<typeof setInterval>;
+  private swipeCoord?: [number, number];
+  private swipeTime = 0;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.stopTimer());
+  }
+
+  ngOnInit(): void {
+    injectScopedStyle(this.css(), this.document, this.element);
+    const anchor = this.slidesAnchor();
+    if (!anchor) {
+      return;
+    }
+    this.templateService
+      .getTemplatesForAnchor(anchor)
+      .pipe(
+        // A failed read leaves the slider empty, like every anchor of the page.
+        catchError(() => of([])),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((slides) => {
+        this.slides.set(slides);
+        this.startOrRestartTimer();
+      });
+  }
+
+  /** Starts a full interval again; only in a browser, with a timer and more than one slide. */
+  startOrRestartTimer(): void {
+    const seconds = this.slideTimer();
+    const count = this.slides().length;
+    if (!this.isBrowser || !seconds || count < 2) {
+      return;
+    }
+    this.stopTimer();
+    // A waiting interval is no pending task, so it never holds the app from being stable.
+    this.timerInterval = setInterval(
+      () => this.navTo((this.currentIndex() + 1) % this.slides().length),
+      seconds * 1000,
+    );
+  }
+
+  swipe(event: TouchEvent, phase: SwipePhase): void {
+    const count = this.slides().length;
+    const touch = event.changedTouches[0];
+    if (count < 2 || !touch) {
+      return;
+    }
+    const coord: [number, number] = [touch.pageX, touch.pageY];
+    const time = Date.now();
+    if (phase === 'start') {
+      this.swipeCoord = coord;
+      this.swipeTime = time;
+      return;
+    }
+    if (!this.swipeCoord) {
+      return;
+    }
+    const dx = coord[0] - this.swipeCoord[0];
+    const dy = coord[1] - this.swipeCoord[1];
+    const counts =
+      time - this.swipeTime < SWIPE_MAX_MS &&
+      Math.abs(dx) > SWIPE_MIN_PX &&
+      Math.abs(dx) > SWIPE_SLOPE * Math.abs(dy);
+    if (!counts) {
+      return;
+    }
+    const current = this.currentIndex();
+    if (dx > 0) {
+      this.navTo(current === 0 ? count - 1 : current - 1, true);
+    } else {
+      this.navTo((current + 1) % count);
+    }
+  }
+
+  navTo(target: number, backwards = false): void {
+    const current = this.currentIndex();
+    const targetElement = this.slideRefs()[target]?.nativeElement;
+    if (target === current || !targetElement) {
+      return;
+    }
+    this.startOrRestartTimer();
+    const leaving = backwards ? 'next' : 'prev';
+    const entering = backwards ? 'prev' : 'next';
+
+    // The target waits, without animation, on the side it comes from.
+    targetElement.classList.add('notransition');
+    targetElement.classList.remove(leaving);
+    targetElement.classList.add(entering);
+    // Reading the width makes the browser apply that position before the move starts.
+    void targetElement.offsetWidth;
+    targetElement.classList.remove('notransition');
+
+    setTimeout(() => {
+      const shown = this.currentIndex();
+      const shownElement = shown === target ? undefined : this.slideRefs()[shown]?.nativeElement;
+      this.currentIndex.set(target);
+      // Set here too, so no frame shows the target without its place before the redraw.
+      targetElement.classList.add('active');
+      targetElement.classList.remove(entering);
+      shownElement?.classList.remove('active');
+      shownElement?.classList.add(leaving);
+    }, 0);
+  }
+
+  private stopTimer(): void {
+    if (this.timerInterval !== undefined) {
+      clearInterval(this.timerInterval);
+      this.timerInterval = undefined;
+    }
+  }
+}
