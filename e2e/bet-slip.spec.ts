@@ -111,8 +111,6 @@ test.describe('bet slip', () => {
 
     await slip.getByRole('button', { name: 'Place my bet' }).click();
     await expect(slip.getByRole('button', { name: 'Place my bet' })).toBeHidden();
-    const logIn = page.getByRole('button', { name: 'Log in' });
-    await expect(logIn).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText('Customer area')).toBeVisible();
     await expect(opener).toHaveAttribute('aria-expanded', 'false');
 

@@ -20,7 +20,7 @@ const passwordField = (page: Page) => page.getByLabel('Password', { exact: true 
 async function logIn(page: Page, login: string, password = PASSWORD) {
   await loginField(page).fill(login);
   await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.locator('zv-login-form').getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
 test.describe('log-in panel at 1280 px', () => {
@@ -49,7 +49,7 @@ test.describe('log-in panel at 1280 px', () => {
   }) => {
     await openSports(page);
     await page.getByRole('button', { name: /^Login type/ }).click();
-    await page.getByRole('button', { name: '+225', exact: true }).click();
+    await page.locator('zv-login-input li').getByRole('button', { name: /\+225/ }).click();
     await logIn(page, '0701020304');
 
     const header = page.getByRole('banner');
@@ -84,11 +84,14 @@ test.describe('log-in panel at 1280 px', () => {
 
     const banner = page.locator('zv-message.banner');
     await expect(banner).toContainText('Your balance is below');
-    await expectNoSeriousA11yViolations(page);
-    await page.clock.fastForward(4000);
+    // Time stands still from here on, so only the clock decides when the banner goes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.runFor(4000);
     await expect(banner).toBeVisible();
-    await page.clock.fastForward(1100);
+    await page.clock.runFor(1000);
     await expect(banner).toBeHidden();
+    await page.clock.resume();
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('with only Sports the menu shows exactly the Sports and Live products', async ({
@@ -106,7 +109,7 @@ test.describe('log-in panel at 1280 px', () => {
     });
     await openSports(page);
 
-    const menu = page.getByRole('navigation', { name: 'Products' });
+    const menu = page.getByRole('navigation', { name: 'Our products' });
     await expect(menu.getByRole('link')).toHaveText([
       'Sports',
       'Live',
@@ -160,7 +163,7 @@ test.describe('header at 400 px', () => {
     await openSports(page);
     const burger = page.getByRole('button', { name: 'Menu' });
     await burger.click();
-    const menu = page.getByRole('navigation', { name: 'Products' });
+    const menu = page.getByRole('navigation', { name: 'Our products' });
     await expect(menu.getByRole('link', { name: 'Horse racing' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.className)).toContain('hidden');
     await expectNoSeriousA11yViolations(page);

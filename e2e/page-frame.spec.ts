@@ -57,7 +57,10 @@ for (const width of WIDTHS) {
       const header = page.getByRole('banner');
       await expect(page.locator('zv-header')).toBeVisible();
       await expect(header.getByRole('link', { name: 'Home page' })).toBeVisible();
-      await expect(header.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
+      // Below 700 px the language choice moves out of the header bar.
+      if (width >= 700) {
+        await expect(header.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
+      }
       await expect(page.locator('.page-content #main-outlet')).toBeAttached();
       await expect(page.locator('zv-footer')).toBeVisible();
       await expect(page.getByRole('contentinfo')).toContainText(
@@ -84,6 +87,28 @@ for (const width of WIDTHS) {
       await expect.poll(() => invokedSince(request, shownAt)).toEqual(EMPTIED);
       await expectNoSeriousA11yViolations(page);
     });
+
+    test('a read that gets no answer at start opens the connection-error popin', async ({
+      page,
+      demo,
+    }) => {
+      await demo.script({ path: 'operatordata/templates', networkError: true, times: 5 });
+      await page.goto('/sports');
+
+      const popin = page.getByRole('dialog', { name: 'No connection' });
+      await expect(popin).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await popin.getByRole('button', { name: 'Close' }).click();
+      await expect(popin).toBeHidden();
+      expect(await rootClass(page)).not.toContain('hidden');
+    });
+  });
+}
+
+// The language selector stands in the header bar from 700 px: these failures are caused through it.
+for (const width of WIDTHS.filter((w) => w >= 700)) {
+  test.describe(`connection errors at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
 
     test('an unreachable server opens the connection-error popin, which the cross closes', async ({
       page,

@@ -168,7 +168,8 @@ test.describe('session and account routes', () => {
     await page.goto('/myaccount/history');
     await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
 
-    // The watch starts 4 s after the app is first stable.
+    // The watch starts 4 s after the app is first stable: let its start-up reads finish first.
+    await page.waitForLoadState('networkidle');
     await page.clock.fastForward(5000);
     await page.clock.fastForward('09:50');
     await expect(page).toHaveURL(/\/myaccount\/history$/);

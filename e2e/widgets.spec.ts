@@ -73,7 +73,9 @@ for (const width of WIDTHS) {
     });
 
     test('the page scroll lock for phones holds only on phones', async ({ page }) => {
-      await page.goto('/sports');
+      await page.goto('/about');
+      // Panels that settle after start release the lock; set it once the page is quiet.
+      await page.waitForLoadState('networkidle');
       await page.evaluate(() => {
         document.body.style.minHeight = '3000px';
         document.documentElement.classList.add('hidden-in-xs');

@@ -198,5 +198,5 @@ export const en: Record<string, string> = {
   'ACCOUNT.REFRESH_BALANCE': 'Refresh the balance',
   'ACCOUNT.LOGOUT': 'Log out',
   'HEADER.MENU': 'Menu',
-  'HEADER.PRODUCTS': 'Products',
+  'HEADER.PRODUCTS': 'Our products',
 };

@@ -200,5 +200,5 @@ export const fr: Record<string, string> = {
   'ACCOUNT.REFRESH_BALANCE': 'Actualiser le solde',
   'ACCOUNT.LOGOUT': 'Se déconnecter',
   'HEADER.MENU': 'Menu',
-  'HEADER.PRODUCTS': 'Produits',
+  'HEADER.PRODUCTS': 'Nos produits',
 };

@@ -32,7 +32,7 @@ function createPanel() {
 }
 
 async function render(width = 1280) {
-  const testing = await configureLoginPanelTesting(width);
+  const testing = configureLoginPanelTesting(width);
   const { fixture, element, panel } = createPanel();
   const clicks: string[] = [];
   panel.myAccountClick.subscribe(() => clicks.push('my account'));
@@ -42,6 +42,12 @@ async function render(width = 1280) {
     await fixture.whenStable();
   };
   await stable();
+  // The form's code arrives on its own.
+  const formShown = () =>
+    vi.waitFor(() => expect(element.querySelector('zv-login-form form')).not.toBeNull());
+  if (width >= 1024) {
+    await formShown();
+  }
   const loginText = () => element.querySelector<HTMLInputElement>('zv-login-input input');
   const password = () => element.querySelector<HTMLInputElement>('input[type="password"]');
   const type = async (input: HTMLInputElement | null, text: string) => {
@@ -69,6 +75,7 @@ async function render(width = 1280) {
     stable,
     clicks,
     dialogValues,
+    formShown,
   };
 }
 
@@ -149,6 +156,7 @@ describe('LoginComponent', () => {
       expect(panel.element.querySelector('zv-login-form')).toBeNull();
 
       panel.element.querySelector<HTMLButtonElement>('.account-icon')!.click();
+      await panel.formShown();
       await panel.stable();
       expect(panel.element.classList).toContain('active');
       expect(panel.element.querySelector('zv-popup')?.classList).toContain('opened');
@@ -177,7 +185,7 @@ describe('LoginComponent', () => {
 });
 
 async function renderConnected(width: number) {
-  const testing = await configureLoginPanelTesting(width);
+  const testing = configureLoginPanelTesting(width);
   restoreSession();
   const { fixture, element, panel } = createPanel();
   const clicks: string[] = [];

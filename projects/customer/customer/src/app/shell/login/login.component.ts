@@ -1,13 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  type ComponentRef,
   DestroyRef,
+  ViewContainerRef,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
   output,
   signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -28,7 +33,7 @@ import { MediaService } from '../media/media.service';
 import { MediaSize } from '../media/media-size';
 import { PopupComponent } from '../shared/popup/popup.component';
 import { AccountStatusComponent } from './account-status.component';
-import { LoginFormComponent } from './login-form.component';
+import type { LoginFormComponent } from './login-form.component';
 
 export const LOGIN_DIALOG = 'login';
 export const OPERATIONS_HISTORY_PATH = '/myaccount/operations-history';
@@ -39,13 +44,7 @@ export const OPERATIONS_HISTORY_PATH = '/myaccount/operations-history';
  */
 @Component({
   selector: 'zv-login',
-  imports: [
-    AccountStatusComponent,
-    CurrencyFormatPipe,
-    LoginFormComponent,
-    PopupComponent,
-    TranslatePipe,
-  ],
+  imports: [AccountStatusComponent, CurrencyFormatPipe, PopupComponent, TranslatePipe],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   host: { '[class.active]': 'isOpen()' },
@@ -72,8 +71,12 @@ export class LoginComponent {
     (this.media?.media$ ?? of(MediaSize.xs)).pipe(map((size) => size >= MediaSize.lg)),
     { initialValue: false },
   );
-  /** The form's code loads only once it can be seen: inline, or in the opened panel. */
-  protected readonly isFormWanted = computed(() => this.isInline() || this.isOpen());
+  /** The form's code (and the forms library) loads only once it can be seen. */
+  private readonly isFormWanted = computed(() => !this.me() && (this.isInline() || this.isOpen()));
+  protected readonly form = signal<ComponentRef<LoginFormComponent> | undefined>(undefined);
+  private readonly formHost = viewChild.required('formHost', { read: ViewContainerRef });
+  private isFormLoading = false;
+  private isDestroyed = false;
 
   private meSubscription?: Subscription;
 
@@ -87,7 +90,21 @@ export class LoginComponent {
       .registerDialog(LOGIN_DIALOG)
       .pipe(takeUntilDestroyed())
       .subscribe((open) => this.isOpen.set(open));
-    this.destroyRef.onDestroy(() => this.meSubscription?.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      this.isDestroyed = true;
+      this.meSubscription?.unsubscribe();
+    });
+    effect(() => {
+      if (this.isFormWanted()) {
+        untracked(() => this.showForm());
+      } else {
+        untracked(() => this.hideForm());
+      }
+    });
+    effect(() => {
+      const policies = this.securityPolicy()?.loginPoliciesRequirements;
+      this.form()?.setInput('loginPolicies', policies);
+    });
   }
 
   /** Reads the customer again; every later value replaces the shown one. */
@@ -120,6 +137,31 @@ export class LoginComponent {
     this.getMe();
     this.closeLoginPanel();
     this.sendUnvalidatedToStep2();
+  }
+
+  private showForm(): void {
+    if (this.form() || this.isFormLoading) {
+      return;
+    }
+    this.isFormLoading = true;
+    // By hand: in a deferred block here the loaded form stayed a bare element.
+    void import('./login-form.component').then(({ LoginFormComponent }) => {
+      this.isFormLoading = false;
+      if (this.isDestroyed || !this.isFormWanted() || this.form()) {
+        return;
+      }
+      const form = this.formHost().createComponent(LoginFormComponent);
+      form.setInput('login', this.login());
+      form.setInput('remember', this.remember);
+      form.setInput('loginPolicies', this.securityPolicy()?.loginPoliciesRequirements);
+      form.instance.loggedIn.subscribe(() => this.loggedIn());
+      this.form.set(form);
+    });
+  }
+
+  private hideForm(): void {
+    this.form()?.destroy();
+    this.form.set(undefined);
   }
 
   /**

@@ -8,30 +8,23 @@ import { API, provideHttpPipeline, startPipeline } from '../../../core/http/test
 import { MATCH_MEDIA } from '../../media/media-queries';
 import { MediaService } from '../../media/media.service';
 import { FakeWindowWidth } from '../../media/testing/fake-match-media';
-import { LoginFormComponent } from '../login-form.component';
-import { LoginComponent } from '../login.component';
 
 export const SECURITY_POLICY = `${API}operatordata/security-policy`;
 export const TOKEN = `${API}authentication/token`;
 export const ME = `${API}authentication/me`;
 
 /** The real session over the testing back end, at a window width; navigation is recorded. */
-export async function configureLoginPanelTesting(width: number) {
+export function configureLoginPanelTesting(width: number) {
   sessionStorage.clear();
   localStorage.clear();
   const window = new FakeWindowWidth(width);
-  // The test runner leaves the components of a deferred chunk unmatched: the form is made an
-  // eager import of the panel here.
-  TestBed.overrideComponent(LoginComponent, { add: { imports: [LoginFormComponent] } });
   TestBed.configureTestingModule({
-    imports: [LoginComponent],
     providers: [
       ...provideHttpPipeline(),
       { provide: MATCH_MEDIA, useValue: window.matchMedia },
       { provide: MediaService, useFactory: () => new MediaService() },
     ],
   });
-  await TestBed.compileComponents();
   startPipeline();
   Object.assign(TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION), anOperatorConfiguration());
   const navigated: string[] = [];
