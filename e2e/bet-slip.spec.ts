@@ -5,10 +5,10 @@ import {
   expect,
   expectNoMissingTranslation,
   expectNoSeriousA11yViolations,
+  seedSession,
   test,
 } from './demo-operator';
 
-const PASSWORD = 'demo1234';
 const DESKTOP = { width: 1280, height: 900 };
 const PHONE = { width: 400, height: 800 };
 // Every pre-match market of the demo catalogue starts at this stake.
@@ -18,35 +18,6 @@ interface CreateBetBody {
   totalStake: number;
   betLines: { number: number; eventBetTypeItemId: number; fixedOdds: number }[];
   betSystems: { type: number; k: number; n: number }[];
-}
-
-/** Leaves the tokens of a fresh log-in in the tab's session storage, once per tab. */
-async function seedSession(page: Page, request: APIRequestContext, login = 'demo'): Promise<void> {
-  const response = await request.post(`${DEMO}/api/authentication/token`, {
-    data: { login, password: PASSWORD, rememberMe: false },
-  });
-  expect(response.ok()).toBe(true);
-  const tokens = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expiresIn: number;
-  };
-  await page.addInitScript(
-    (session) => {
-      if (sessionStorage.getItem('e2e-seeded')) {
-        return;
-      }
-      sessionStorage.setItem('e2e-seeded', 'yes');
-      for (const [key, value] of Object.entries(session)) {
-        sessionStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    {
-      jwt_access: tokens.access_token,
-      jwt_refresh: tokens.refresh_token,
-      jwt_expiration: new Date(Date.now() + tokens.expiresIn * 1000).toISOString(),
-    },
-  );
 }
 
 async function setBalance(request: APIRequestContext, balance: number, login = 'demo') {

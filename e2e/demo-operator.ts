@@ -3,6 +3,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 export const DEMO = 'http://localhost:4300';
 export const NATIVE_APP = 'http://localhost:4001';
+/** Every demo customer's password (the demo operator's DEMO_PASSWORD setting). */
+export const PASSWORD = process.env['DEMO_PASSWORD'] ?? 'demo1234';
 
 export interface RecordedRequest {
   method: string;
@@ -110,3 +112,43 @@ export const test = base.extend<{ demo: DemoOperator }>({
 });
 
 export { expect };
+
+export interface Tokens {
+  access_token: string;
+  refresh_token: string;
+  expiresIn: number;
+}
+
+/**
+ * Logs the customer in at the demo operator and leaves the tokens in the tab's session storage,
+ * as a log-in earlier in the tab would have. Written once per tab, so a reload finds what the
+ * app itself kept there.
+ */
+export async function seedSession(
+  page: Page,
+  request: APIRequestContext,
+  login = 'demo',
+): Promise<Tokens> {
+  const response = await request.post(`${DEMO}/api/authentication/token`, {
+    data: { login, password: PASSWORD, rememberMe: false },
+  });
+  expect(response.ok()).toBe(true);
+  const tokens = (await response.json()) as Tokens;
+  await page.addInitScript(
+    (session) => {
+      if (sessionStorage.getItem('e2e-seeded')) {
+        return;
+      }
+      sessionStorage.setItem('e2e-seeded', 'yes');
+      for (const [key, value] of Object.entries(session)) {
+        sessionStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    {
+      jwt_access: tokens.access_token,
+      jwt_refresh: tokens.refresh_token,
+      jwt_expiration: new Date(Date.now() + tokens.expiresIn * 1000).toISOString(),
+    },
+  );
+  return tokens;
+}

@@ -4,9 +4,9 @@ import {
   expectNoMissingTranslation,
   expectNoSeriousA11yViolations,
   test,
+  PASSWORD,
 } from './demo-operator';
 
-const PASSWORD = 'demo1234';
 const PHONE_CUSTOMER = '+2250701020304';
 
 async function openSports(page: Page) {

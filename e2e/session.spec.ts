@@ -1,44 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+import type { Page } from '@playwright/test';
+import { expect, expectNoMissingTranslation, seedSession, test } from './demo-operator';
 
-const PASSWORD = 'demo1234';
 const SESSION_KEYS = ['jwt_access', 'jwt_refresh', 'jwt_expiration'];
-
-interface Tokens {
-  access_token: string;
-  refresh_token: string;
-  expiresIn: number;
-}
-
-/**
- * Logs the customer in at the demo operator and leaves the tokens in the tab's session storage,
- * as a log-in earlier in the tab would have. Written once per tab, so a reload finds what the
- * app itself kept there.
- */
-async function seedSession(page: Page, request: APIRequestContext, login: string): Promise<Tokens> {
-  const response = await request.post(`${DEMO}/api/authentication/token`, {
-    data: { login, password: PASSWORD, rememberMe: false },
-  });
-  expect(response.ok()).toBe(true);
-  const tokens = (await response.json()) as Tokens;
-  await page.addInitScript(
-    (session) => {
-      if (sessionStorage.getItem('e2e-seeded')) {
-        return;
-      }
-      sessionStorage.setItem('e2e-seeded', 'yes');
-      for (const [key, value] of Object.entries(session)) {
-        sessionStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    {
-      jwt_access: tokens.access_token,
-      jwt_refresh: tokens.refresh_token,
-      jwt_expiration: new Date(Date.now() + tokens.expiresIn * 1000).toISOString(),
-    },
-  );
-  return tokens;
-}
 
 const storedSession = (page: Page) =>
   page.evaluate((keys) => keys.map((key) => sessionStorage.getItem(key)), SESSION_KEYS);

@@ -1,38 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
-  DEMO,
   expect,
   expectNoMissingTranslation,
   expectNoSeriousA11yViolations,
+  seedSession,
   test,
 } from './demo-operator';
 
 const WIDTHS = [400, 1280];
-
-/** A session left in the tab, as an earlier log-in would have. */
-async function seedSession(page: Page, request: APIRequestContext): Promise<void> {
-  const response = await request.post(`${DEMO}/api/authentication/token`, {
-    data: { login: 'demo', password: 'demo1234', rememberMe: false },
-  });
-  expect(response.ok()).toBe(true);
-  const tokens = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expiresIn: number;
-  };
-  await page.addInitScript(
-    (session) => {
-      for (const [key, value] of Object.entries(session)) {
-        sessionStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    {
-      jwt_access: tokens.access_token,
-      jwt_refresh: tokens.refresh_token,
-      jwt_expiration: new Date(Date.now() + tokens.expiresIn * 1000).toISOString(),
-    },
-  );
-}
 
 /** Operator HTML as the content anchors will place it: one block per audience. */
 async function placeOperatorContent(page: Page): Promise<void> {

@@ -1,18 +1,10 @@
-import { DOCUMENT, UpperCasePipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  ErrorHandler,
-  Renderer2,
-  inject,
-  signal,
-} from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { AppSettings } from '../../core/config/app-settings';
 import { OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { I18nService } from '../../core/i18n/i18n.service';
 import type { Language } from './language';
+import { OutsideClickWatch } from '../shared/outside-click/outside-click-watch';
 
 /** Switches the language of the whole application among the operator's languages. */
 @Component({
@@ -25,40 +17,28 @@ import type { Language } from './language';
 export class LanguageSelectorComponent {
   private readonly i18n = inject(I18nService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly document = inject(DOCUMENT);
-  private readonly renderer = inject(Renderer2);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly flagsBaseUrl = inject(AppSettings).flagsBaseUrl;
   private readonly configuration = inject(OPERATOR_CONFIGURATION);
-  private removeWatch?: () => void;
-  private pendingWatch?: ReturnType<typeof setTimeout>;
+  private readonly outsideClick = new OutsideClickWatch(() => this.opened.set(false));
 
   protected readonly languages = signal<Language[]>(this.initialLanguages());
   protected readonly currentLanguage = signal<Language | undefined>(this.languages()[0]);
   protected readonly opened = signal(false);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopWatch());
-  }
+  constructor() {}
 
   toggleLanguagesSelector(): void {
     this.opened.update((opened) => !opened);
     if (this.opened()) {
-      // One tick later, so the tap that opened the list does not close it again.
-      this.pendingWatch = setTimeout(() => {
-        this.pendingWatch = undefined;
-        this.removeWatch = this.renderer.listen(this.document, 'click', (event: MouseEvent) =>
-          this.closeSelectorOnFocusOut(event),
-        );
-      });
+      this.outsideClick.start();
     } else {
-      this.stopWatch();
+      this.outsideClick.stop();
     }
   }
 
   changeLanguage(language: Language): void {
     this.opened.set(false);
-    this.stopWatch();
+    this.outsideClick.stop();
     const shown = { languages: this.languages(), current: this.currentLanguage() };
     this.currentLanguage.set(language);
     this.languages.update((languages) => moveToFront(languages, language.code));
@@ -73,11 +53,7 @@ export class LanguageSelectorComponent {
   }
 
   closeSelectorOnFocusOut(event: MouseEvent): void {
-    if (event.target instanceof Node && this.host.nativeElement.contains(event.target)) {
-      return;
-    }
-    this.opened.set(false);
-    this.stopWatch();
+    this.outsideClick.check(event);
   }
 
   private initialLanguages(): Language[] {
@@ -86,13 +62,6 @@ export class LanguageSelectorComponent {
       flagUrl: `${this.flagsBaseUrl}${code}.svg`,
     }));
     return moveToFront(languages, this.i18n.currentLanguageCode);
-  }
-
-  private stopWatch(): void {
-    clearTimeout(this.pendingWatch);
-    this.pendingWatch = undefined;
-    this.removeWatch?.();
-    this.removeWatch = undefined;
   }
 }
 

@@ -1,11 +1,7 @@
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
   type OnChanges,
-  Renderer2,
   type SimpleChanges,
   forwardRef,
   inject,
@@ -26,6 +22,7 @@ import { SessionStorageService } from '../../core/storage/session-storage.servic
 import { AppInsightService } from '../../core/telemetry/app-insight.service';
 import { SeverityLevel } from '../../core/telemetry/models/severity-level';
 import { loginPolicyError } from './login-policy-error';
+import { OutsideClickWatch } from '../shared/outside-click/outside-click-watch';
 
 /** Session storage: the policy last chosen in this tab, so every later login field starts on it. */
 export const CURRENT_POLICY_KEY = 'policy_current';
@@ -48,9 +45,6 @@ type ChangeCallback = (value: string | undefined) => void;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginInputComponent implements ControlValueAccessor, Validator, OnChanges {
-  private readonly document = inject(DOCUMENT);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly renderer = inject(Renderer2);
   private readonly storage = inject(SessionStorageService);
   private readonly telemetry = inject(AppInsightService);
 
@@ -68,12 +62,8 @@ export class LoginInputComponent implements ControlValueAccessor, Validator, OnC
   private readonly touchCallbacks: (() => void)[] = [];
   private validatorChange?: () => void;
   private readonly tracedPatterns = new Set<string>();
-  private removeWatch?: () => void;
-  private pendingWatch?: ReturnType<typeof setTimeout>;
+  private readonly outsideClick = new OutsideClickWatch(() => this.opened.set(false));
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopWatch());
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['loginPolicies']) {
@@ -89,7 +79,7 @@ export class LoginInputComponent implements ControlValueAccessor, Validator, OnC
 
   changePolicy(policy: LoginPolicy): void {
     this.opened.set(false);
-    this.stopWatch();
+    this.outsideClick.stop();
     const isNewPolicy = policy !== this.currentPolicy();
     this.currentPolicy.set(policy);
     this.storage.setItem(CURRENT_POLICY_KEY, policy);
@@ -106,24 +96,14 @@ export class LoginInputComponent implements ControlValueAccessor, Validator, OnC
   togglePoliciesSelector(): void {
     this.opened.update((opened) => !opened);
     if (this.opened()) {
-      // One tick later, so the click that opened the list is not taken for an outside click.
-      this.pendingWatch = setTimeout(() => {
-        this.pendingWatch = undefined;
-        this.removeWatch = this.renderer.listen(this.document, 'click', (event: MouseEvent) =>
-          this.closeSelectorOnFocusOut(event),
-        );
-      });
+      this.outsideClick.start();
     } else {
-      this.stopWatch();
+      this.outsideClick.stop();
     }
   }
 
   closeSelectorOnFocusOut(event: MouseEvent): void {
-    if (event.target instanceof Node && this.host.nativeElement.contains(event.target)) {
-      return;
-    }
-    this.opened.set(false);
-    this.stopWatch();
+    this.outsideClick.check(event);
   }
 
   writeValue(value: unknown): void {
@@ -214,12 +194,5 @@ export class LoginInputComponent implements ControlValueAccessor, Validator, OnC
       { pattern },
       SeverityLevel.Error,
     );
-  }
-
-  private stopWatch(): void {
-    clearTimeout(this.pendingWatch);
-    this.pendingWatch = undefined;
-    this.removeWatch?.();
-    this.removeWatch = undefined;
   }
 }
