@@ -64,7 +64,6 @@ export class LoginInputComponent implements ControlValueAccessor, Validator, OnC
   private readonly tracedPatterns = new Set<string>();
   private readonly outsideClick = new OutsideClickWatch(() => this.opened.set(false));
 
-
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['loginPolicies']) {
       this.takePolicies(this.loginPolicies());
