@@ -25,7 +25,6 @@ export class LanguageSelectorComponent {
   protected readonly currentLanguage = signal<Language | undefined>(this.languages()[0]);
   protected readonly opened = signal(false);
 
-
   toggleLanguagesSelector(): void {
     this.opened.update((opened) => !opened);
     if (this.opened()) {
