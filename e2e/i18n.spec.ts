@@ -1,4 +1,9 @@
-import { expect, expectNoMissingTranslation, test } from './demo-operator';
+import {
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  test,
+} from './demo-operator';
 
 type MarkedWindow = Window & { zvNoReload?: boolean };
 
@@ -19,6 +24,7 @@ test.describe('language selector', () => {
     await expect(page.getByRole('button', { name: 'FR', exact: true })).toBeVisible();
     expect(await page.evaluate(() => (window as MarkedWindow).zvNoReload)).toBe(true);
     await expectNoMissingTranslation(page);
+    await expectNoSeriousA11yViolations(page);
 
     const cookies = Object.fromEntries((await context.cookies()).map((c) => [c.name, c.value]));
     expect(cookies['cus_language']).toBe('fr');

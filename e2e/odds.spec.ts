@@ -1,5 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+import {
+  DEMO,
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  test,
+} from './demo-operator';
 
 interface Outcome {
   id: number;
@@ -26,6 +32,7 @@ async function openSports(page: Page): Promise<Locator> {
   const prices = page.locator('zv-event-bet-type-item .value');
   await expect(prices.first()).toBeVisible();
   await expectNoMissingTranslation(page);
+  await expectNoSeriousA11yViolations(page);
   return prices;
 }
 

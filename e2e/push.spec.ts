@@ -1,5 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, expect, expectNoMissingTranslation, test } from './demo-operator';
+import {
+  DEMO,
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  test,
+} from './demo-operator';
 
 interface HubLog {
   dropped: boolean;
@@ -33,6 +39,7 @@ test.describe('live push connections', () => {
     await page.goto('/about');
     await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
     await expectNoMissingTranslation(page);
+    await expectNoSeriousA11yViolations(page);
   }
 
   test('once the app has loaded, both hubs know what the page follows', async ({

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoMissingTranslation, seedSession, test } from './demo-operator';
+import {
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  seedSession,
+  test,
+} from './demo-operator';
 
 const SESSION_KEYS = ['jwt_access', 'jwt_refresh', 'jwt_expiration'];
 
@@ -18,6 +24,7 @@ test.describe('session and account routes', () => {
     await expect(page.getByRole('heading', { name: 'My bets' })).toBeVisible();
     await expect(page).toHaveURL(/\/myaccount\/history$/);
     await expectNoMissingTranslation(page);
+    await expectNoSeriousA11yViolations(page);
     const reads = await demo.requests('/api/authentication/me');
     expect(reads.length).toBeGreaterThan(0);
     for (const read of reads) {
@@ -41,6 +48,7 @@ test.describe('session and account routes', () => {
     await page.goto('/myaccount/lost-password');
     await expect(page.getByRole('heading', { name: 'Forgotten password' })).toBeVisible();
     await expectNoMissingTranslation(page);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('without a session and without Sports an account page ends on the default product', async ({

@@ -1,4 +1,10 @@
-import { NATIVE_APP, expect, expectNoMissingTranslation, test } from './demo-operator';
+import {
+  NATIVE_APP,
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  test,
+} from './demo-operator';
 
 const STYLE_SHEET = 'http://localhost:4300/api/operatordata/style.ivxv5n8r5l.css';
 
@@ -27,6 +33,7 @@ test.describe('start-up against the operator', () => {
       'http://localhost:4300/api/operatordata/manifest.json',
     );
     await expectNoMissingTranslation(page);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('an address that matches nothing lands on the sports product', async ({ page, demo }) => {
@@ -74,6 +81,7 @@ test.describe('start-up against the operator', () => {
     await page.goto('/sports');
     await expect(page.getByRole('heading', { name: 'Paris sportifs' })).toBeVisible();
     await expectNoMissingTranslation(page);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a bad operator configuration keeps the loader and asks for nothing more', async ({
