@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { PushServiceToken } from '../../../core/push/push-service.token';
@@ -43,6 +43,9 @@ export async function startLayout(
 ) {
   const push = new FakePush();
   TestBed.configureTestingModule({
+    // Deferred parts of the frame (log-in panel, operator content) would load their chunks after
+    // the test file has ended; the layout's tests are about the frame around them.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       ...provideI18nTesting(),
       // The header's login panel reads the session and the security policy.
