@@ -15,6 +15,13 @@ const index = readFileSync(join(folder, indexFile), 'utf8');
 const initial = new Set(
   [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, '')),
 );
+// The page names only some chunks; the rest come in through static imports, which load at start too.
+for (const file of initial) {
+  const code = readFileSync(join(folder, file), 'utf8');
+  for (const match of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+    initial.add(match[1]);
+  }
+}
 
 const brotli = (file) =>
   brotliCompressSync(readFileSync(join(folder, file)), {
