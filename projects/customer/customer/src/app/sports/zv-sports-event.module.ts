@@ -1,10 +1,23 @@
+import { OverlayModule } from '@angular/cdk/overlay';
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { SportsPreviewComponent } from './preview/sports-preview.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { I18nModule } from '../core/i18n';
+import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
+import { SharedModule } from '../shell/shared/shared.module';
+import { ZvSportsEventRoutingModule } from './zv-sports-event-routing.module';
 
-const routes: Routes = [{ path: '', component: SportsPreviewComponent }];
-
+/** Every sports screen; its services are the application's singletons. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    I18nModule,
+    OverlayModule,
+    SharedModule,
+    FeatureSharedModule,
+    ZvSportsEventRoutingModule,
+  ],
 })
 export class ZvSportsEventModule {}
