@@ -34,7 +34,9 @@ async function placements(demo: DemoOperator): Promise<CreateBetBody[]> {
 
 async function openSports(page: Page): Promise<void> {
   await page.goto('/sports');
-  await expect(page.locator('zv-sports-preview .row').first()).toBeVisible();
+  await expect(
+    page.locator('zv-bets-home zv-event-with-event-bet-type-item').first(),
+  ).toBeVisible();
 }
 
 function slipOf(page: Page): Locator {
@@ -43,7 +45,7 @@ function slipOf(page: Page): Locator {
 
 /** Taps the first outcome of the first `count` rows: one selection per event. */
 async function selectOutcomes(page: Page, count: number): Promise<void> {
-  const rows = page.locator('zv-sports-preview .row');
+  const rows = page.locator('zv-bets-home zv-event-with-event-bet-type-item');
   for (let index = 0; index < count; index++) {
     const button = rows.nth(index).locator('zv-event-bet-type-item').first();
     await button.click();
@@ -285,7 +287,9 @@ test.describe('bet slip', () => {
 
     await page.reload();
     await expect(betLines(slip)).toHaveCount(2);
-    await expect(page.locator('zv-event-bet-type-item[aria-pressed="true"]')).toHaveCount(2);
+    await expect(
+      page.locator('zv-event-with-event-bet-type-item zv-event-bet-type-item[aria-pressed="true"]'),
+    ).toHaveCount(2);
 
     await page.evaluate(() =>
       localStorage.setItem(
@@ -296,7 +300,9 @@ test.describe('bet slip', () => {
     await page.reload();
     await expect(slip.getByText('Your bet slip is empty.', { exact: false })).toBeVisible();
     await expect(betLines(slip)).toHaveCount(0);
-    await expect(page.locator('zv-event-bet-type-item[aria-pressed="true"]')).toHaveCount(0);
+    await expect(
+      page.locator('zv-event-with-event-bet-type-item zv-event-bet-type-item[aria-pressed="true"]'),
+    ).toHaveCount(0);
     await expectNoMissingTranslation(page);
   });
 });

@@ -28,7 +28,7 @@ async function firstTopEvent(request: APIRequestContext): Promise<TopEventRow> {
 
 async function openSports(page: Page): Promise<Locator> {
   await page.goto('/sports');
-  await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
   const prices = page.locator('zv-event-bet-type-item .value');
   await expect(prices.first()).toBeVisible();
   await expectNoMissingTranslation(page);
@@ -47,7 +47,7 @@ function fractionOf(decimal: string): string {
 function rowOf(page: Page, event: TopEventRow): Locator {
   return page
     .getByRole('listitem')
-    .filter({ hasText: `${event.homeTeamName} – ${event.awayTeamName}` });
+    .filter({ hasText: `${event.homeTeamName} - ${event.awayTeamName}` });
 }
 
 test.describe('odds on the sports page', () => {

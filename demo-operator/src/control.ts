@@ -46,6 +46,12 @@ export function handleControl(
   if (route === 'POST push') return push(state, res, body);
   if (route === 'GET live') return sendJson(res, 200, state.live.list());
   if (route === 'POST live/tick') return sendJson(res, 200, { pushed: state.live.tick() });
+  if (route === 'POST live/bench') return seedBench(state, res, body);
+  if (route === 'GET live/bench') return sendJson(res, 200, state.live.bench.pushes());
+  if (route === 'POST live/bench/stop') {
+    state.live.bench.stop();
+    return sendJson(res, 200, { pushes: state.live.bench.pushes().length });
+  }
 
   const hubAction = /^hubs\/([^/]+)\/(drop|restore)$/.exec(path);
   if (hubAction && method === 'POST') {
@@ -99,6 +105,18 @@ function push(state: DemoState, res: ServerResponse, body: unknown): void {
     return fail(res, 400, 'Give payload (sent as JSON text) or raw (sent as is).');
   }
   sendJson(res, 200, { hub, target, sent: state.hubs[hub].broadcast(target, [argument]) });
+}
+
+function seedBench(state: DemoState, res: ServerResponse, body: unknown): void {
+  const rows = isRecord(body) ? (body['rows'] ?? 100) : 100;
+  const perSecond = isRecord(body) ? (body['perSecond'] ?? 0) : 0;
+  if (!Number.isInteger(rows) || (rows as number) < 1 || (rows as number) > 1000)
+    return fail(res, 400, 'rows must be a whole number from 1 to 1000.');
+  if (typeof perSecond !== 'number' || perSecond < 0 || perSecond > 5000)
+    return fail(res, 400, 'perSecond must be a number from 0 to 5000.');
+  state.live.bench.seed(rows as number, new Date());
+  if (perSecond > 0) state.live.bench.start(perSecond);
+  sendJson(res, 200, { rows, perSecond });
 }
 
 function changeCustomer(state: DemoState, res: ServerResponse, login: string, body: unknown): void {

@@ -82,6 +82,9 @@ async function findFile(root: string, segments: string[]): Promise<string | unde
 /** Vendor stand-in pages (statistics, live scores) answer for every address below them. */
 async function standInPage(root: string, segments: string[]): Promise<string | undefined> {
   if (segments[0] !== 'betradar') return undefined;
+  // The match tracker's loader, whatever the subscription: betradar/widgets/{id}/widgetloader.
+  if (segments[1] === 'widgets' && segments.length === 4 && segments[3] === 'widgetloader')
+    return findFile(root, ['betradar', 'widgets', 'widgetloader.js']);
   for (let length = segments.length - 1; length >= 2; length--) {
     const found = await findFile(root, [...segments.slice(0, length), 'index.html']);
     if (found) return found;

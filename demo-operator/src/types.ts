@@ -62,6 +62,8 @@ export interface OperatorConfiguration {
     statisticUrl: string;
     liveScoreUrl: string;
     liveMatchTrackerAllowedEntryPoints: number[];
+    /** The match tracker's widget host, before the subscription id. */
+    liveMatchTrackerUrl: string;
   };
   currency: { symbol: string; numberOfDecimals: number };
   multipleBonus: { minimumOdds: number; bonus: { linesNumber: number; coefficient: number }[] };

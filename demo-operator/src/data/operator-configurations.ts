@@ -68,6 +68,7 @@ function baobabBet(files: string): OperatorConfiguration {
       statisticUrl: `${files}betradar/statistics`,
       liveScoreUrl: `${files}betradar/livescore/`,
       liveMatchTrackerAllowedEntryPoints: [101, 102, 103],
+      liveMatchTrackerUrl: `${files}betradar/widgets`,
     },
     currency: { symbol: 'FCFA', numberOfDecimals: 0 },
     multipleBonus: {

@@ -1,7 +1,10 @@
 import { liveEvents } from '../data/sports/live-events.ts';
 import { EntryPointId, type EventWithEventBetTypes } from '../data/sports/sports-records.ts';
 import type { SignalRHub } from '../signalr-hub.ts';
+import { KICK_OFF_EVERY_TICKS, KickOffs } from './kick-offs.ts';
+import { BenchFeed } from './bench-feed.ts';
 import { playBasketball, playSoccer, playTennis, type EventChanges } from './match-play.ts';
+import { RotatingMatch } from './rotating-match.ts';
 import { SeededRandom } from './seeded-random.ts';
 
 const SEED = 20270101;
@@ -27,22 +30,36 @@ export class LiveDemo {
   private random = new SeededRandom(SEED);
   private events: EventWithEventBetTypes[];
   private timer: NodeJS.Timeout | undefined;
+  private ticks = 0;
+  /** Top pre-match events that kick off as the ticks go by. */
+  readonly kickOffs = new KickOffs();
+  /** A quick match that finishes, and the next one that kicks off. */
+  private readonly rotation: RotatingMatch;
+  /** While seeded, its rows stand in for the whole live list. */
+  readonly bench: BenchFeed;
 
   constructor(
     private readonly hubs: LiveHubs,
     private readonly now: () => Date = () => new Date(),
   ) {
     this.events = liveEvents(this.now());
+    this.rotation = new RotatingMatch(this.now);
+    this.bench = new BenchFeed(hubs.odds);
   }
 
   /** The current state of the live events (the catalogue reads them). */
   list(): EventWithEventBetTypes[] {
-    return this.events;
+    if (this.bench.active) return this.bench.list();
+    return [...this.events, ...this.rotation.current()];
   }
 
   reset(): void {
     this.random = new SeededRandom(SEED);
     this.events = liveEvents(this.now());
+    this.ticks = 0;
+    this.kickOffs.clear();
+    this.rotation.reset();
+    this.bench.clear();
   }
 
   start(intervalMs: number): void {
@@ -54,6 +71,7 @@ export class LiveDemo {
   stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+    this.bench.stop();
   }
 
   /** Moves every event one step and pushes what changed. */
@@ -71,6 +89,13 @@ export class LiveDemo {
       const { event, m } = this.random.pick(markets);
       pushed.push(this.moveOdds(event, m));
     }
+    this.ticks++;
+    if (this.ticks % KICK_OFF_EVERY_TICKS === 0) {
+      const eventId = this.kickOffs.next();
+      if (eventId !== undefined) pushed.push(this.pushEventChanged(eventId, { state: 'Started' }));
+    }
+    const step = this.rotation.tick();
+    if (step) pushed.push(this.pushEventChanged(step.eventId, step.changes));
     return pushed;
   }
 

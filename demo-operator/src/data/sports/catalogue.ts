@@ -10,6 +10,7 @@ import {
   nameIn,
   type Language,
 } from './competitions.ts';
+import { hiddenMarkets } from './event-page-markets.ts';
 import { preMatchEvents } from './pre-match-events.ts';
 import type {
   EventBetType,
@@ -55,6 +56,8 @@ export class SportsCatalogue {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.builtAt = this.now();
+    live.kickOffs.candidates = () =>
+      bySoonest(this.topEvents('en').flatMap((group) => group.eventBetTypes)).map(({ id }) => id);
   }
 
   /** Builds the pre-match events again from the current hour. */
@@ -152,7 +155,9 @@ export class SportsCatalogue {
 
   market(id: number, language: Language): EventBetType | undefined {
     for (const event of this.allEvents(language)) {
-      const market = event.eventBetTypes.find((m) => m.id === id);
+      const market = [...event.eventBetTypes, ...hiddenMarkets(event, language)].find(
+        (m) => m.id === id,
+      );
       if (market) return market;
     }
     return undefined;
@@ -174,7 +179,10 @@ export class SportsCatalogue {
   topEvents(language: Language): TopEventsGroup[] {
     const events = this.preMatchEvents(language);
     return SPORTS.map((sport) => {
-      const ofSport = events.filter((e) => e.entryPointId === sport.id);
+      // Events the live demo has kicked off are no longer offered before the match.
+      const ofSport = events.filter(
+        (e) => e.entryPointId === sport.id && !this.live.kickOffs.has(e.id),
+      );
       const top = ofSport.filter((e) => leagueById(e.categoryId)?.league.top);
       return {
         entryPointId: sport.id,
@@ -194,7 +202,7 @@ export class SportsCatalogue {
   /** The outcome with that id, its market and its event, at the current odds. */
   findOutcome(eventBetTypeItemId: number): FoundOutcome | undefined {
     for (const event of this.allEvents()) {
-      for (const market of event.eventBetTypes) {
+      for (const market of [...event.eventBetTypes, ...hiddenMarkets(event, 'en')]) {
         const outcome = market.eventBetTypeItems.find((item) => item.id === eventBetTypeItemId);
         if (outcome) return { event, market, outcome };
       }
@@ -208,7 +216,9 @@ export class SportsCatalogue {
       events = preMatchEvents(this.builtAt, language);
       this.preMatch.set(language, events);
     }
-    return events;
+    return events.map((event) =>
+      this.live.kickOffs.has(event.id) ? { ...event, state: 'Started' as const } : event,
+    );
   }
 
   // The live demo keeps English names; its events' categories are named from the tree.

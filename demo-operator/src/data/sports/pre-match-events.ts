@@ -10,6 +10,7 @@ import {
   type Language,
   type LeaguePlace,
 } from './competitions.ts';
+import { extraMarkets } from './event-page-markets.ts';
 import type { EventBetType, EventWithEventBetTypes } from './sports-records.ts';
 
 const SEED = 20270115;
@@ -93,6 +94,7 @@ function buildEvent(
       if (index === 0) market.maximumAmount = 1_000_000;
       return market;
     });
+  markets.push(...extraMarkets({ id, homeTeamName: teams[0], awayTeamName: teams[1] }, language));
   return {
     id,
     entryPointId: sportId,

@@ -77,4 +77,15 @@ describe('TransferStateCacheInterceptor', () => {
     http.get(lookalike, { responseType: 'text' }).subscribe();
     backend.expectOne(lookalike).flush('x');
   });
+
+  it("serves API reads afresh after a change when the files share the API's host", async () => {
+    TestBed.inject(AppSettings).merge({ staticFilesBaseUrl: `${API}files/` });
+    http.get(`${API}events`).subscribe();
+    backend.expectOne(`${API}events`).flush([1]);
+    http.post(`${API}events`, {}).subscribe();
+    backend.expectOne({ method: 'POST', url: `${API}events` }).flush({});
+
+    http.get(`${API}events`).subscribe();
+    backend.expectOne(`${API}events`).flush([2]);
+  });
 });

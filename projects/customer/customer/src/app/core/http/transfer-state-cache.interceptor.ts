@@ -98,7 +98,8 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
       return false;
     }
     try {
-      return new URL(url).host === new URL(base).host;
+      // By address, not host: the API may be served from the same host as the files.
+      return new URL(url).href.startsWith(new URL(base).href);
     } catch {
       // A relative address is the page's own, never the static store.
       return false;

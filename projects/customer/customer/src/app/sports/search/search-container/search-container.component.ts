@@ -1,9 +1,132 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  EMPTY,
+  type Observable,
+  ReplaySubject,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  map,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { BET_SLIP_SERVICE } from '../../../betting/bet-slip';
+import type { EventWithEventBetType, EventsPage, SelectedBet } from '../../../betting/models';
+import { EventsService } from '../../../betting/sports-catalogue';
+import { TranslatePipe } from '../../../core/i18n';
+import { PushService, type PushSubscriptionRequest } from '../../../core/push';
+import { ErrorComponent, LoaderComponent } from '../../../shell/shared';
+import { EventWithEventBetTypeItemComponent } from '../../event-row/event-with-event-bet-type-item.component';
+import {
+  type BetSelectionChange,
+  markedRows,
+  rowsSubscriptionRequest,
+  selectedBetsOf,
+  sendBetSelection,
+  withOddsChange,
+} from '../../shared';
 
-// Placeholder until the screen lands.
+/**
+ * The events whose names hold the searched text, 20 at a time. A new text drops the read still
+ * running for the previous one. Scores and states stay as read: only odds are followed.
+ */
 @Component({
   selector: 'zv-search-container',
-  template: '',
+  imports: [ErrorComponent, EventWithEventBetTypeItemComponent, LoaderComponent, TranslatePipe],
+  templateUrl: './search-container.component.html',
+  styleUrl: './search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchContainerComponent {}
+export class SearchContainerComponent {
+  private readonly eventsService = inject(EventsService);
+  private readonly betSlip = inject(BET_SLIP_SERVICE);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  protected readonly events = signal<readonly EventWithEventBetType[]>([]);
+  protected readonly hasMore = signal(true);
+  protected readonly loading = signal(false);
+  protected readonly failed = signal(false);
+
+  /** As the router hands it back: decoded. */
+  private searchTerm = '';
+  /** The next page to read; it moves on only when a page is appended. */
+  private page = 0;
+  private selectedBets: SelectedBet[] = [];
+  private readonly subscriptionSubject = new ReplaySubject<void>(1);
+  private readonly pageReads = new Subject<void>();
+
+  constructor() {
+    this.pageReads
+      .pipe(
+        switchMap(() => this.readPage()),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe();
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => params.get('search') ?? ''),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((term) => {
+        this.searchTerm = term;
+        this.page = 0;
+        this.events.set([]);
+        this.loadSearchResult();
+      });
+    this.betSlip.$betLines.pipe(takeUntilDestroyed()).subscribe((change) => {
+      this.selectedBets = selectedBetsOf(change.lines);
+      this.events.update((rows) => markedRows(rows, this.selectedBets));
+    });
+    // A withdrawn market keeps its outcomes here unless the message stops betting itself.
+    inject(PushService)
+      .eventBetTypeChanged$.pipe(takeUntilDestroyed())
+      .subscribe((message) => this.events.update((rows) => withOddsChange(rows, message, false)));
+  }
+
+  /** What the sports layout registers with the push hubs, after every page read. */
+  getSubscription(): Observable<PushSubscriptionRequest> {
+    return this.subscriptionSubject.pipe(map(() => rowsSubscriptionRequest(this.events())));
+  }
+
+  /** Appends the next page; a read still running is dropped. */
+  loadSearchResult(): void {
+    this.pageReads.next();
+  }
+
+  onBetSelectionChanged(event: EventWithEventBetType, change: BetSelectionChange): void {
+    if (event.eventBetType) {
+      sendBetSelection(this.betSlip, event, event.eventBetType, change);
+    }
+  }
+
+  private readPage(): Observable<EventsPage> {
+    const page = this.page;
+    this.loading.set(true);
+    this.failed.set(false);
+    return this.eventsService.search(this.searchTerm, page).pipe(
+      tap(({ result, hasMore }) => {
+        this.page = page + 1;
+        this.hasMore.set(hasMore);
+        this.events.set(markedRows([...this.events(), ...result], this.selectedBets));
+        this.subscriptionSubject.next();
+        this.loading.set(false);
+      }),
+      catchError((error: unknown) => {
+        this.loading.set(false);
+        this.failed.set(true);
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
+  }
+}

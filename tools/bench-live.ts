@@ -1,0 +1,259 @@
+// Live screen under load: 100 live rows while the demo operator pushes 200 OddsChanged a second
+// for 30 s. Prints the p95 script time per frame, the long tasks (over 50 ms) and the p95 time
+// from a push to its new price on screen. Builds the app first when dist/ holds no build.
+// Run: npm run bench:live (it uses ports 4000 and 4300: take the shared lock around it).
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
+import { run } from './run-steps.mjs';
+
+const APP = 'http://localhost:4000';
+const DEMO = 'http://localhost:4300';
+const ROWS = 100;
+const PER_SECOND = 200;
+const SECONDS = 30;
+const FRAME_MS = 1000 / 60;
+const GOALS = { frameScriptMs: 8, longTasks: 0, pushToPixelMs: 100 };
+
+interface BenchPush {
+  eventId: number;
+  outcome: number;
+  odds: number;
+  sentAt: number;
+}
+
+interface ShownPrice {
+  eventId: number;
+  outcome: number;
+  text: string;
+  shownAt: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Work that runs script on the page's main thread, as the timeline names it. */
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'EvaluateScript',
+  'RunMicrotasks',
+  'v8.compile',
+]);
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 120; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function post(path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${DEMO}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+async function followedMarkets(): Promise<number> {
+  const log = (await (await fetch(`${DEMO}/control/registrations`)).json()) as {
+    odds: { connections: { registrations: { Register?: number[] } }[] };
+  };
+  return log.odds.connections.reduce((n, c) => n + (c.registrations.Register?.length ?? 0), 0);
+}
+
+/** Script milliseconds in each 60 Hz frame of the main thread, nested events counted once. */
+function scriptTimePerFrame(events: TraceEvent[], from: number, to: number): number[] {
+  const main = events.find((e) => e.ph === 'M' && e.args?.name === 'CrRendererMain');
+  const spans = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        SCRIPT_EVENTS.has(e.name) &&
+        (!main || (e.pid === main.pid && e.tid === main.tid)) &&
+        e.dur !== undefined,
+    )
+    .map((e) => [e.ts / 1000, (e.ts + e.dur!) / 1000] as [number, number])
+    .sort((a, b) => a[0] - b[0]);
+  const merged: [number, number][] = [];
+  for (const span of spans) {
+    const last = merged.at(-1);
+    if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
+    else merged.push([...span]);
+  }
+  const start = from;
+  const frames = new Array<number>(Math.max(1, Math.ceil((to - from) / FRAME_MS))).fill(0);
+  for (const [begin, end] of merged) {
+    for (let t = Math.max(begin, start); t < Math.min(end, to);) {
+      const index = Math.floor((t - start) / FRAME_MS);
+      const frameEnd = start + (index + 1) * FRAME_MS;
+      const slice = Math.min(end, frameEnd, to) - t;
+      frames[index] = (frames[index] ?? 0) + slice;
+      t += slice;
+    }
+  }
+  return frames;
+}
+
+function pushToPixel(pushes: BenchPush[], shown: ShownPrice[]): number[] {
+  const byCell = new Map<string, BenchPush[]>();
+  for (const push of pushes) {
+    const key = `${push.eventId}/${push.outcome}`;
+    byCell.set(key, [...(byCell.get(key) ?? []), push]);
+  }
+  const latencies: number[] = [];
+  for (const price of shown) {
+    const candidates = byCell.get(`${price.eventId}/${price.outcome}`) ?? [];
+    const odds = Number(price.text);
+    const push = candidates
+      .filter((c) => Math.abs(c.odds - odds) < 0.001 && c.sentAt <= price.shownAt + 5)
+      .at(-1);
+    if (push) latencies.push(Math.max(0, price.shownAt - push.sentAt));
+  }
+  return latencies;
+}
+
+const servers: ChildProcess[] = [];
+const stop = () => servers.forEach((server) => server.kill());
+process.on('exit', stop);
+
+if (!existsSync('dist/customer/server/server.mjs')) {
+  if (!run('production build', 'npx', ['ng', 'build', 'customer'])) process.exit(1);
+}
+servers.push(
+  spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, DEMO_PORT: '4300', DEMO_LIVE: '' },
+  }),
+  spawn('node', ['dist/customer/server/server.mjs'], {
+    stdio: 'ignore',
+    env: { ...process.env, PORT: '4000' },
+  }),
+);
+
+try {
+  await waitFor(`${DEMO}/control/health`);
+  await waitFor(`${APP}/configurations/config.json`);
+  await post('/control/live/bench', { rows: ROWS, perSecond: 0 });
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(`${APP}/sports/live`);
+  await page
+    .locator('zv-live-event-with-event-bet-type-item')
+    .nth(ROWS - 1)
+    .waitFor();
+  for (let attempt = 0; (await followedMarkets()) < ROWS; attempt++) {
+    if (attempt > 100) throw new Error('the live rows were never registered on the odds hub');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+
+  await page.evaluate(() => {
+    const probe = { longTasks: 0, shown: [] as ShownPrice[] };
+    (window as unknown as { benchProbe: typeof probe }).benchProbe = probe;
+    new PerformanceObserver((list) => (probe.longTasks += list.getEntries().length)).observe({
+      type: 'longtask',
+    });
+    let pending: Omit<ShownPrice, 'shownAt'>[] = [];
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const value = (mutation.target as Node).parentElement?.closest('.value');
+        const button = value?.closest('zv-event-bet-type-item');
+        const row = button?.closest('zv-live-event-with-event-bet-type-item');
+        if (!value || !button || !row) continue;
+        const eventId = Number(/\d+/.exec(row.querySelector('.team.home')?.textContent ?? '')?.[0]);
+        const outcome = [...row.querySelectorAll('zv-event-bet-type-item')].indexOf(button);
+        pending.push({ eventId, outcome, text: value.textContent!.trim() });
+      }
+      // On screen with the frame that follows the change.
+      const batch = pending;
+      pending = [];
+      requestAnimationFrame(() => {
+        const shownAt = Date.now();
+        for (const price of batch) probe.shown.push({ ...price, shownAt });
+      });
+    }).observe(document.querySelector('zv-bets-home-live')!, {
+      characterData: true,
+      childList: true,
+      subtree: true,
+    });
+  });
+
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await post('/control/live/bench', { rows: ROWS, perSecond: PER_SECOND });
+  await new Promise((done) => setTimeout(done, SECONDS * 1000));
+  await post('/control/live/bench/stop');
+  await new Promise((done) => setTimeout(done, 300));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: TraceEvent[];
+  };
+  const probe = await page.evaluate(
+    () =>
+      (window as unknown as { benchProbe: { longTasks: number; shown: ShownPrice[] } }).benchProbe,
+  );
+  const pushes = (await (await fetch(`${DEMO}/control/live/bench`)).json()) as BenchPush[];
+  await browser.close();
+
+  // The trace clock is not the page's: the first and last script events bound the run.
+  const scripted = trace.traceEvents.filter((e) => e.ph === 'X' && SCRIPT_EVENTS.has(e.name));
+  const traceStart = Math.min(...scripted.map((e) => e.ts)) / 1000;
+  const traceEnd = Math.max(...scripted.map((e) => e.ts + (e.dur ?? 0))) / 1000;
+  const frames = scriptTimePerFrame(trace.traceEvents, traceStart, traceEnd);
+  const latencies = pushToPixel(pushes, probe.shown);
+  const figures = {
+    frameScriptMs: percentile(frames, 95),
+    longTasks: probe.longTasks,
+    pushToPixelMs: percentile(latencies, 95),
+  };
+
+  console.log(
+    `\n${ROWS} live rows, ${pushes.length} OddsChanged pushed over ${SECONDS} s ` +
+      `(${(pushes.length / SECONDS).toFixed(0)}/s), ${latencies.length} new prices seen on screen`,
+  );
+  console.table({
+    'p95 script time per frame (ms)': {
+      measured: figures.frameScriptMs.toFixed(2),
+      goal: `≤ ${GOALS.frameScriptMs}`,
+    },
+    'long tasks over 50 ms': { measured: String(figures.longTasks), goal: String(GOALS.longTasks) },
+    'p95 push to pixel (ms)': {
+      measured: figures.pushToPixelMs.toFixed(1),
+      goal: `≤ ${GOALS.pushToPixelMs}`,
+    },
+  });
+  const met =
+    figures.frameScriptMs <= GOALS.frameScriptMs &&
+    figures.longTasks <= GOALS.longTasks &&
+    figures.pushToPixelMs <= GOALS.pushToPixelMs;
+  console.log(met ? 'All goals met.' : 'Some goals are not met.');
+  process.exitCode = met ? 0 : 1;
+} finally {
+  stop();
+}
