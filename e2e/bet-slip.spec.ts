@@ -75,7 +75,7 @@ test.describe('bet slip', () => {
     await openSports(page);
     await selectOutcomes(page, 1);
 
-    const opener = page.getByRole('button', { name: /^Bet slip/ });
+    const opener = page.locator('zv-sport-sidebar').getByRole('button', { name: /^Bet slip/ });
     await expect(opener).toContainText('1');
     await opener.click();
     const slip = slipOf(page);

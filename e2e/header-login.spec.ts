@@ -11,7 +11,7 @@ const PHONE_CUSTOMER = '+2250701020304';
 
 async function openSports(page: Page) {
   await page.goto('/sports');
-  await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
 }
 
 const loginField = (page: Page) => page.getByRole('textbox', { name: 'Login', exact: true });
@@ -133,7 +133,7 @@ test.describe('account navigation at 800 px', () => {
     demo,
   }) => {
     await openSports(page);
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.locator('zv-header').getByRole('button', { name: 'Log in', exact: true }).click();
     await logIn(page, 'demo');
     await expect(page.getByRole('button', { name: /My account/ })).toContainText('25,000');
 
@@ -170,7 +170,7 @@ test.describe('header at 400 px', () => {
     await burger.click();
     await expect(menu.getByRole('link', { name: 'Horse racing' })).toBeHidden();
 
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.locator('zv-header').getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(loginField(page)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await logIn(page, 'demo');

@@ -14,13 +14,13 @@ test.describe('language selector', () => {
     demo,
   }) => {
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     await page.evaluate(() => ((window as MarkedWindow).zvNoReload = true));
 
     await page.getByRole('button', { name: 'EN', exact: true }).click();
     await page.getByRole('button', { name: 'fr FR', exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'Paris sportifs' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Football' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'FR', exact: true })).toBeVisible();
     expect(await page.evaluate(() => (window as MarkedWindow).zvNoReload)).toBe(true);
     await expectNoMissingTranslation(page);
@@ -32,19 +32,19 @@ test.describe('language selector', () => {
     expect(loads).toHaveLength(1);
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Paris sportifs' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Football' })).toBeVisible();
   });
 
   test('choosing the language in use loads nothing', async ({ page, demo }) => {
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     const before = await demo.requests('operatordata/localeresources/');
 
     await page.getByRole('button', { name: 'EN', exact: true }).click();
     await page.getByRole('button', { name: 'en EN', exact: true }).click();
 
     await expect(page.getByRole('button', { name: 'fr FR', exact: true })).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     expect(await demo.requests('operatordata/localeresources/')).toHaveLength(before.length);
   });
 
@@ -54,7 +54,7 @@ test.describe('language selector', () => {
     demo,
   }) => {
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     await demo.script({ method: 'GET', path: 'operatordata/localeresources/fr', status: 500 });
 
     await page.getByRole('button', { name: 'EN', exact: true }).click();
@@ -62,7 +62,7 @@ test.describe('language selector', () => {
 
     // The selector goes back to the language whose texts are in force.
     await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     const cookies = Object.fromEntries((await context.cookies()).map((c) => [c.name, c.value]));
     expect(cookies['cus_language']).toBe('en');
   });

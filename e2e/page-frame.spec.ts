@@ -35,7 +35,7 @@ const EMPTIED = {
 
 async function openSports(page: Page) {
   await page.goto('/sports');
-  await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
 }
 
 /** The next read of the French texts gets no answer at all. */
@@ -132,7 +132,7 @@ for (const width of WIDTHS.filter((w) => w >= 700)) {
       await expect(popin).toBeHidden();
       expect(await rootClass(page)).not.toContain('hidden');
       // The language did not change: its texts never arrived.
-      await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     });
 
     test('the backdrop closes the popin too, and a later failure opens it again', async ({

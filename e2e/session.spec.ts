@@ -39,7 +39,7 @@ test.describe('session and account routes', () => {
     void demo;
     await page.goto('/myaccount/history');
     await expect(page).toHaveURL(/\/sports$/);
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
 
     await page.goto('/myaccount/registration');
     await expect(page).toHaveURL(/\/myaccount\/registration\/step1$/);
@@ -106,7 +106,7 @@ test.describe('session and account routes', () => {
     const tab = await context.newPage();
     await tab.goto('/myaccount/history');
     await expect(tab).toHaveURL(/\/sports$/);
-    await expect(tab.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Soccer' })).toBeVisible();
   });
 
   test('a refused token is renewed once and the page goes on with the new one', async ({
@@ -125,11 +125,13 @@ test.describe('session and account routes', () => {
       (text) => JSON.parse(text!) as string,
     );
     expect(refresh).not.toBe(seeded.refresh_token);
-    const reads = await demo.requests('/api/authentication/me');
-    expect(reads.map((read) => read.headers['authorization'])).toEqual([
-      `Bearer ${seeded.access_token}`,
-      `Bearer ${access}`,
-    ]);
+    // The log-in panel reads the customer again once it loads: with the new token too.
+    const [first, ...later] = (await demo.requests('/api/authentication/me')).map(
+      (read) => read.headers['authorization'],
+    );
+    expect(first).toBe(`Bearer ${seeded.access_token}`);
+    expect(later.length).toBeGreaterThan(0);
+    expect(new Set(later)).toEqual(new Set([`Bearer ${access}`]));
   });
 
   test('ten minutes without activity log the customer out', async ({ page, request, demo }) => {

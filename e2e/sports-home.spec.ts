@@ -111,7 +111,9 @@ test.describe('sports home', () => {
         page.getByRole('link', { name: `More Soccer +${groups[0]!.eventsCount - 5}` }),
       ).toBeVisible();
       // The bet code has its banner on small screens; the sidebar offers it from 1024 px.
-      await expect(page.getByRole('button', { name: /Bet code:/ })).toBeVisible({
+      await expect(
+        page.locator('zv-bets-home').getByRole('button', { name: /Bet code:/ }),
+      ).toBeVisible({
         visible: viewport === PHONE,
       });
       await expectNoMissingTranslation(page);
@@ -153,7 +155,7 @@ test.describe('sports home', () => {
     const first = (await topEvents(request))[0]!.eventBetTypes[0]!;
     await openHome(page);
     const price = rowOf(page, first).locator('zv-event-bet-type-item').first();
-    const slipIcon = page.getByRole('button', { name: /^Bet slip/ });
+    const slipIcon = page.locator('zv-sport-sidebar').getByRole('button', { name: /^Bet slip/ });
 
     await price.click();
     await expect(price).toHaveAttribute('aria-pressed', 'true');

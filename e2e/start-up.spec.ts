@@ -19,7 +19,7 @@ test.describe('start-up against the operator', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/sports$/);
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     await expect(page).toHaveTitle(seo.title);
     await expect(page.locator('meta[name="description"]')).toHaveAttribute(
       'content',
@@ -53,7 +53,7 @@ test.describe('start-up against the operator', () => {
       times: 5,
     });
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'favicon.ico');
   });
 
@@ -65,7 +65,7 @@ test.describe('start-up against the operator', () => {
     void demo;
     await context.addCookies([{ name: 'cus_language', value: 'de', url: 'http://localhost:4000' }]);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
 
     const cookies = Object.fromEntries((await context.cookies()).map((c) => [c.name, c.value]));
     expect(cookies['cus_language']).toBe('en');
@@ -79,7 +79,7 @@ test.describe('start-up against the operator', () => {
     void demo;
     await context.addCookies([{ name: 'cus_language', value: 'fr', url: 'http://localhost:4000' }]);
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Paris sportifs' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Football' })).toBeVisible();
     await expectNoMissingTranslation(page);
     await expectNoSeriousA11yViolations(page);
   });
@@ -104,7 +104,7 @@ test.describe('telemetry', () => {
     demo,
   }) => {
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
 
     await expect
       .poll(async () => {
@@ -126,7 +126,7 @@ test.describe('telemetry', () => {
       times: 1,
     });
     await page.goto('/sports');
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
 
     await expect
       .poll(async () => {
@@ -169,7 +169,7 @@ test.describe('phone-app build', () => {
     const appConfig = page.waitForRequest(`${NATIVE_APP}/configurations/app.config.json`);
     await page.goto(`${NATIVE_APP}/`);
     await appConfig;
-    await expect(page.getByRole('heading', { name: 'Sports' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
     await expect(page.locator('link#color-style')).toHaveAttribute(
       'href',
       `${STYLE_SHEET}?WezoraOperator=baobab-demo`,

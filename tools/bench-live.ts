@@ -105,15 +105,14 @@ function scriptTimePerFrame(events: TraceEvent[], from: number, to: number): num
     if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
     else merged.push([...span]);
   }
-  const start = from;
   const frames = new Array<number>(Math.max(1, Math.ceil((to - from) / FRAME_MS))).fill(0);
   for (const [begin, end] of merged) {
-    for (let t = Math.max(begin, start); t < Math.min(end, to);) {
-      const index = Math.floor((t - start) / FRAME_MS);
-      const frameEnd = start + (index + 1) * FRAME_MS;
-      const slice = Math.min(end, frameEnd, to) - t;
-      frames[index] = (frames[index] ?? 0) + slice;
-      t += slice;
+    const first = Math.max(0, Math.floor((begin - from) / FRAME_MS));
+    const last = Math.min(frames.length - 1, Math.floor((end - from) / FRAME_MS));
+    for (let index = first; index <= last; index++) {
+      const frameStart = from + index * FRAME_MS;
+      const overlap = Math.min(end, frameStart + FRAME_MS) - Math.max(begin, frameStart);
+      if (overlap > 0) frames[index] = (frames[index] ?? 0) + overlap;
     }
   }
   return frames;
@@ -123,7 +122,9 @@ function pushToPixel(pushes: BenchPush[], shown: ShownPrice[]): number[] {
   const byCell = new Map<string, BenchPush[]>();
   for (const push of pushes) {
     const key = `${push.eventId}/${push.outcome}`;
-    byCell.set(key, [...(byCell.get(key) ?? []), push]);
+    const cell = byCell.get(key) ?? [];
+    cell.push(push);
+    byCell.set(key, cell);
   }
   const latencies: number[] = [];
   for (const price of shown) {
@@ -176,7 +177,7 @@ try {
   }
 
   await page.evaluate(() => {
-    const probe = { longTasks: 0, shown: [] as ShownPrice[] };
+    const probe = { longTasks: 0, frames: 0, shown: [] as ShownPrice[] };
     (window as unknown as { benchProbe: typeof probe }).benchProbe = probe;
     new PerformanceObserver((list) => (probe.longTasks += list.getEntries().length)).observe({
       type: 'longtask',
@@ -206,6 +207,11 @@ try {
     });
   });
 
+  // A plain script, so that nothing of the bundler's helpers reaches the page.
+  await page.addScriptTag({
+    content:
+      'requestAnimationFrame(function frame() { window.benchProbe.frames++; requestAnimationFrame(frame); });',
+  });
   await browser.startTracing(page, { categories: ['devtools.timeline'] });
   await post('/control/live/bench', { rows: ROWS, perSecond: PER_SECOND });
   await new Promise((done) => setTimeout(done, SECONDS * 1000));
@@ -223,8 +229,8 @@ try {
 
   // The trace clock is not the page's: the first and last script events bound the run.
   const scripted = trace.traceEvents.filter((e) => e.ph === 'X' && SCRIPT_EVENTS.has(e.name));
-  const traceStart = Math.min(...scripted.map((e) => e.ts)) / 1000;
-  const traceEnd = Math.max(...scripted.map((e) => e.ts + (e.dur ?? 0))) / 1000;
+  const traceStart = scripted.reduce((min, e) => Math.min(min, e.ts), Infinity) / 1000;
+  const traceEnd = scripted.reduce((max, e) => Math.max(max, e.ts + (e.dur ?? 0)), 0) / 1000;
   const frames = scriptTimePerFrame(trace.traceEvents, traceStart, traceEnd);
   const latencies = pushToPixel(pushes, probe.shown);
   const figures = {
@@ -235,7 +241,9 @@ try {
 
   console.log(
     `\n${ROWS} live rows, ${pushes.length} OddsChanged pushed over ${SECONDS} s ` +
-      `(${(pushes.length / SECONDS).toFixed(0)}/s), ${latencies.length} new prices seen on screen`,
+      `(${(pushes.length / SECONDS).toFixed(0)}/s), ${latencies.length} new prices seen on screen; ` +
+      `median push to pixel ${percentile(latencies, 50).toFixed(1)} ms, ` +
+      `about ${(probe.frames / SECONDS).toFixed(0)} frames a second`,
   );
   console.table({
     'p95 script time per frame (ms)': {

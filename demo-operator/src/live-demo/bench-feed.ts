@@ -1,5 +1,6 @@
 import type { EventWithEventBetTypes } from '../data/sports/sports-records.ts';
 import type { SignalRHub } from '../signalr-hub.ts';
+import { matchResultMarket } from './match-result-market.ts';
 
 // The live list of the benchmark: many live rows whose prices move many times a second. Each
 // push is logged with its time, so a browser can tell how long a price took to show.
@@ -118,25 +119,10 @@ function benchEvent(id: number, n: number, now: Date): EventWithEventBetTypes {
     preEventEventBetTypeCount: 0,
     liveEventBetTypeCount: 3,
     eventBetTypes: [
-      {
-        id: marketId,
-        betTypeId: 1,
-        name: 'Match result',
-        active: true,
-        bettingAllowed: true,
-        isAsian: false,
-        baseAmount: 500,
-        minimumAmountIncrement: 100,
-        displayPriority: 1,
-        eventBetTypeItems: ['1', 'X', '2'].map((shortName, k) => ({
-          id: marketId * 10 + k + 1,
-          shortName,
-          longName: shortName,
-          odds: 1.5 + k,
-          active: true,
-          bettingAllowed: true,
-        })),
-      },
+      matchResultMarket(
+        marketId,
+        ['1', 'X', '2'].map((shortName, k) => [shortName, shortName, 1.5 + k] as const),
+      ),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import type { EventWithEventBetTypes } from '../data/sports/sports-records.ts';
 import type { EventChanges } from './match-play.ts';
+import { matchResultMarket } from './match-result-market.ts';
 import { SeededRandom } from './seeded-random.ts';
 
 // A quick soccer match beside the seeded ones, so the live list sees matches finish and new ones
@@ -121,29 +122,11 @@ export class RotatingMatch {
       preEventEventBetTypeCount: 0,
       liveEventBetTypeCount: 1,
       eventBetTypes: [
-        {
-          id: marketId,
-          betTypeId: 1,
-          name: 'Match result',
-          active: true,
-          bettingAllowed: true,
-          isAsian: false,
-          baseAmount: 500,
-          minimumAmountIncrement: 100,
-          displayPriority: 1,
-          eventBetTypeItems: [
-            ['1', 'Home', 2.3],
-            ['X', 'Draw', 3.1],
-            ['2', 'Away', 2.9],
-          ].map(([shortName, longName, odds], n) => ({
-            id: marketId * 10 + n + 1,
-            shortName: shortName as string,
-            longName: longName as string,
-            odds: odds as number,
-            active: true,
-            bettingAllowed: true,
-          })),
-        },
+        matchResultMarket(marketId, [
+          ['1', 'Home', 2.3],
+          ['X', 'Draw', 3.1],
+          ['2', 'Away', 2.9],
+        ]),
       ],
     };
   }

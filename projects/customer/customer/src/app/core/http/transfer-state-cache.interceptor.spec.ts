@@ -88,4 +88,22 @@ describe('TransferStateCacheInterceptor', () => {
     http.get(`${API}events`).subscribe();
     backend.expectOne(`${API}events`).flush([2]);
   });
+
+  it('reads again an address stored in another language', async () => {
+    const english = firstValueFrom(
+      http.get(`${API}entrypoints`, { headers: { 'Accept-Language': 'en' } }),
+    );
+    backend.expectOne(`${API}entrypoints`).flush(['Soccer']);
+    await english;
+
+    const french = firstValueFrom(
+      http.get(`${API}entrypoints`, { headers: { 'Accept-Language': 'fr' } }),
+    );
+    backend.expectOne(`${API}entrypoints`).flush(['Football']);
+    expect(await french).toEqual(['Football']);
+    const again = firstValueFrom(
+      http.get(`${API}entrypoints`, { headers: { 'Accept-Language': 'fr' } }),
+    );
+    expect(await again).toEqual(['Football']);
+  });
 });

@@ -25,6 +25,8 @@ interface TransferredResponse {
   status: number;
   statusText: string;
   url: string;
+  /** The language the answer was read in. */
+  language?: string | null;
 }
 
 /** How long after the first stable moment the browser still answers from the server's state. */
@@ -63,8 +65,10 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
       return next.handle(request);
     }
     const key = makeStateKey<TransferredResponse>(transferStateCacheKey(request));
+    const language = request.headers.get('Accept-Language');
     const stored = this.transferState.get(key, null);
-    if (stored) {
+    // Names and texts follow the language: an answer in another one is read again.
+    if (stored && (stored.language ?? null) === language) {
       return of(
         new HttpResponse({
           body: stored.body,
@@ -86,6 +90,7 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
             status: event.status,
             statusText: event.statusText,
             url: event.url ?? request.url,
+            language,
           });
         }
       }),

@@ -19,6 +19,7 @@ export { InlineSvgComponent } from './inline-svg/inline-svg.component';
 export { LoaderComponent } from './loader/loader.component';
 export { menuLinks } from './mobile-navigation-menu/menu-links';
 export { MobileNavigationMenuComponent } from './mobile-navigation-menu/mobile-navigation-menu.component';
+export { CustomizationActionRunner } from './mobile-navigation-menu/customization-action-runner';
 export { POPOVER_POSITIONS, PopoverAnchorDirective } from './popover/popover-anchor.directive';
 export type { PopoverOrientation } from './popover/popover-orientation';
 export { PopoverComponent } from './popover/popover.component';

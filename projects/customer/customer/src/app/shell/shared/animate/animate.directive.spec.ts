@@ -63,7 +63,11 @@ describe('zvAnimate', () => {
     });
     animate.animate('up');
     await Promise.resolve();
+    expect(changes).toEqual([false]);
+    // Back on once a frame has been drawn without it.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await Promise.resolve();
     expect(element.classList).toContain('up');
-    expect(changes.length).toBeGreaterThan(0);
+    expect(changes).toEqual([false, true]);
   });
 });

@@ -1,13 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { AuthService } from '../../../core/auth';
 import type { CustomizationAction } from '../../../core/config/models/operator-configuration';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
-import { DialogService } from '../../../core/dialogs';
 import { DestroyableComponent } from '../../../core/helpers';
 import { I18nService } from '../../../core/i18n';
+import { CustomizationActionRunner } from './customization-action-runner';
 import { menuLinks } from './menu-links';
 
 interface MenuItem {
@@ -26,8 +25,7 @@ interface MenuItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileNavigationMenuComponent extends DestroyableComponent {
-  private readonly router = inject(Router);
-  private readonly dialogs = inject(DialogService);
+  private readonly actions = inject(CustomizationActionRunner);
   private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
 
   /** The name of the operator's menu ("horseracing-menu-links"…). */
@@ -59,11 +57,7 @@ export class MobileNavigationMenuComponent extends DestroyableComponent {
 
   /** A path opens inside the application; otherwise the named panel is asked to open. */
   handleAction(action: CustomizationAction): void {
-    if (action.url) {
-      void this.router.navigateByUrl(action.url);
-    } else if (action.dialog) {
-      this.dialogs.toggleDialog(action.dialog, true);
-    }
+    this.actions.run(action);
   }
 
   protected follow(event: Event, action: CustomizationAction): void {

@@ -144,6 +144,7 @@ describe('BetsHomeLiveComponent', () => {
         changes: { homeTeamScore: '5', state: EventStateType.Finished },
       });
       eventChanged.next({ eventId: 99, changes: { state: EventStateType.Finished } });
+      await stable();
       element.querySelector<HTMLElement>('.tab.available:not(.entrypoint)')!.click();
       await stable();
       expect(texts('.scores.final')[0]).toBe('00');
@@ -229,7 +230,9 @@ describe('BetsHomeLiveComponent', () => {
       answerLives([aLiveRow(1), aLiveRow(2)]);
       await stable();
       eventChanged.next({ eventId: 1, changes: { state: EventStateType.Finished } });
+      await stable();
       eventChanged.next({ eventId: 2, changes: { state: EventStateType.Finished } });
+      await stable();
       expect(lives).toHaveLength(3);
 
       lives[1]!.next([aLiveRow(8)]);

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
+  PendingTasks,
   computed,
   inject,
   signal,
@@ -16,7 +17,12 @@ import { EventCategoriesComponent } from '../../../betting/tickets';
 import { Async, AsyncTrigger } from '../../../core/decorators';
 import { AsyncBaseComponent, markSelectedBetTypeItems } from '../../../core/helpers';
 import { I18nService, TranslatePipe } from '../../../core/i18n';
-import { PushService, type PushSubscriptionRequest } from '../../../core/push';
+import {
+  type EventChangedMessage,
+  type OddsChangedMessage,
+  PushService,
+  type PushSubscriptionRequest,
+} from '../../../core/push';
 import { ErrorComponent, InlineSvgComponent, LoaderComponent } from '../../../shell/shared';
 import { EventWithEventBetTypeItemComponent } from '../../event-row/event-with-event-bet-type-item.component';
 import {
@@ -30,6 +36,11 @@ import type { LiveEntryPointTab } from '../models/live-entry-point-tab';
 import type { LiveEventsGroup } from '../models/live-events-group';
 import { groupLiveEvents, liveTabs } from './live-groups';
 import { isFinishedChange, mergeEventChange, mergeOddsChange } from './live-push-merge';
+
+interface QueuedPush {
+  odds?: OddsChangedMessage;
+  event?: EventChangedMessage;
+}
 
 /**
  * Every event now played, by competition, with a tab per sport; then the events soon offered
@@ -57,6 +68,7 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private readonly betSlip = inject(BET_SLIP_SERVICE);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingTasks = inject(PendingTasks);
 
   @AsyncTrigger()
   protected readonly languageTrigger = this.i18n.languageChanged$;
@@ -81,10 +93,13 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private liveRead?: Subscription;
   private nextLiveRead?: Subscription;
   private readonly subscriptionSubject = new ReplaySubject<void>(1);
+  private pushQueue: QueuedPush[] = [];
+  private destroyed = false;
 
   constructor() {
     super();
     this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
       this.liveRead?.unsubscribe();
       this.nextLiveRead?.unsubscribe();
     });
@@ -175,22 +190,53 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private subscribeToPushChanges(): void {
     this.push.eventBetTypeChanged$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((message) =>
-        this.liveEventsWithEventBetTypes.update((groups) =>
-          mergeOddsChange(groups, this.isDisplayed, message),
-        ),
-      );
-    this.push.eventChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((message) => {
-      const groups = this.liveEventsWithEventBetTypes();
-      const merged = mergeEventChange(groups, this.isDisplayed, message);
-      if (merged === groups) {
-        return;
+      .subscribe((message) => this.queuePush({ odds: message }));
+    this.push.eventChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((message) => this.queuePush({ event: message }));
+  }
+
+  /**
+   * Hundreds of messages a second would each ask for a redraw: those of one frame are merged
+   * together, in their order, before the next frame is drawn.
+   */
+  private queuePush(message: QueuedPush): void {
+    this.pushQueue.push(message);
+    if (this.pushQueue.length > 1) {
+      return;
+    }
+    const done = this.pendingTasks.add();
+    const flush = () => {
+      done();
+      if (!this.destroyed) {
+        this.applyPushes();
       }
-      this.liveEventsWithEventBetTypes.set(merged);
-      if (isFinishedChange(message)) {
-        this.eventStateTrigger.next();
+    };
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(flush);
+    } else {
+      setTimeout(flush);
+    }
+  }
+
+  private applyPushes(): void {
+    const queue = this.pushQueue;
+    this.pushQueue = [];
+    let groups = this.liveEventsWithEventBetTypes();
+    let finished = false;
+    for (const { odds, event } of queue) {
+      if (odds) {
+        groups = mergeOddsChange(groups, this.isDisplayed, odds);
+      } else if (event) {
+        const merged = mergeEventChange(groups, this.isDisplayed, event);
+        finished ||= merged !== groups && isFinishedChange(event);
+        groups = merged;
       }
-    });
+    }
+    this.liveEventsWithEventBetTypes.set(groups);
+    if (finished) {
+      this.eventStateTrigger.next();
+    }
   }
 
   private followBetSlip(): void {

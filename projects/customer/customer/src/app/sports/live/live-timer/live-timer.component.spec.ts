@@ -32,7 +32,11 @@ function render(data: EventData | undefined) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  // On a whole second of the page clock, where every clock's beats fall.
+  vi.setSystemTime(new Date('2027-01-01T18:00:00.000Z'));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -109,6 +113,23 @@ describe('zv-live-timer', () => {
     vi.advanceTimersByTime(600);
     fixture.detectChanges();
     expect(clock().textContent).toBe('20:01');
+  });
+
+  it('beats on the whole seconds of the page clock after the first beat', () => {
+    vi.setSystemTime(new Date('2027-01-01T18:00:00.600Z'));
+    const { fixture, clock } = render({ eventTime: '10:00' });
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(clock().textContent).toBe('10:01');
+    vi.advanceTimersByTime(398);
+    fixture.detectChanges();
+    expect(clock().textContent).toBe('10:01');
+    vi.advanceTimersByTime(2);
+    fixture.detectChanges();
+    expect(clock().textContent).toBe('10:02');
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+    expect(clock().textContent).toBe('10:03');
   });
 
   it('stops beating once gone', () => {

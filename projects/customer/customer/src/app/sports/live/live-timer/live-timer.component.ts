@@ -48,11 +48,23 @@ export class LiveTimerComponent implements OnChanges {
       return;
     }
     const beat = () => this.clock.update(tickClock);
-    // The first beat comes at once, the next ones a second apart.
-    const startTimer = setTimeout(() => beat());
-    const interval = setInterval(beat, CLOCK_BEAT_MS);
+    let interval: ReturnType<typeof setInterval> | undefined;
+    // The first beat comes at once. The next ones fall on the page clock's whole seconds, so
+    // that every clock of a list beats in the same turn and the list redraws once a second.
+    const first = setTimeout(() => {
+      beat();
+      aligned = setTimeout(
+        () => {
+          beat();
+          interval = setInterval(beat, CLOCK_BEAT_MS);
+        },
+        CLOCK_BEAT_MS - (Date.now() % CLOCK_BEAT_MS),
+      );
+    });
+    let aligned: ReturnType<typeof setTimeout> | undefined;
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(startTimer);
+      clearTimeout(first);
+      clearTimeout(aligned);
       clearInterval(interval);
     });
   }

@@ -24,9 +24,13 @@ import type {
   CustomizationEntry,
 } from '../../../core/config/models/operator-configuration';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
-import { DialogService } from '../../../core/dialogs';
 import { TranslatePipe } from '../../../core/i18n';
-import { EntryPointIconComponent, SCROLL_LOCK_IN_XS, menuLinks } from '../../../shell/shared';
+import {
+  CustomizationActionRunner,
+  EntryPointIconComponent,
+  SCROLL_LOCK_IN_XS,
+  menuLinks,
+} from '../../../shell/shared';
 import { CategoriesNavigationBaseComponent } from '../categories-navigation-base.component';
 import { CategoryFlagComponent } from '../category-flag/category-flag.component';
 
@@ -70,7 +74,7 @@ export class MobileCategoriesNavigationComponent
   implements OnInit
 {
   private readonly router = inject(Router);
-  private readonly dialogs = inject(DialogService);
+  private readonly actions = inject(CustomizationActionRunner);
   private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
 
   /** The operator's bar links, each already chosen for the customer's login state. */
@@ -118,11 +122,7 @@ export class MobileCategoriesNavigationComponent
 
   /** A path opens inside the application; otherwise the named panel is asked to open. */
   handleAction(action: CustomizationAction): void {
-    if (action.url) {
-      void this.router.navigateByUrl(action.url);
-    } else if (action.dialog) {
-      this.dialogs.toggleDialog(action.dialog, true);
-    }
+    this.actions.run(action);
   }
 
   protected follow(event: Event, action: CustomizationAction): void {
