@@ -40,8 +40,9 @@ async function openSports(page: Page) {
 
 /** The next read of the French texts gets no answer at all. */
 async function cutFrenchTexts(demo: DemoOperator) {
-  // Several times: the browser silently retries a read whose kept-alive connection was cut.
-  await demo.script({ path: 'operatordata/localeresources/fr', networkError: true, times: 5 });
+  // Many times: the browser silently retries a read whose kept-alive connection was cut, once
+  // per connection it holds, and the sports screens keep several open.
+  await demo.script({ path: 'operatordata/localeresources/fr', networkError: true, times: 20 });
 }
 
 const rootClass = (page: Page) => page.evaluate(() => document.documentElement.className);
@@ -92,7 +93,8 @@ for (const width of WIDTHS) {
       page,
       demo,
     }) => {
-      await demo.script({ path: 'operatordata/templates', networkError: true, times: 5 });
+      // The server's rendering reads them too, and the browser retries on each kept connection.
+      await demo.script({ path: 'operatordata/templates', networkError: true, times: 20 });
       await page.goto('/sports');
 
       const popin = page.getByRole('dialog', { name: 'No connection' });
