@@ -85,6 +85,32 @@ test.describe('desktop sports menu', () => {
     await expect(menu.getByRole('link', { name: 'Championship' })).toHaveClass(/active/);
   });
 
+  test('a sport with 13 countries shows the top five by priority and the other eight by name', async ({
+    page,
+  }) => {
+    await page.goto('/sports/114');
+    const menu = page.locator('zv-desktop-categories-navigation');
+
+    await expect(menu.locator('.sport.active')).toHaveText('Volleyball');
+    await expect(menu.locator('.top .category-name')).toHaveText([
+      'Italy',
+      'Poland',
+      'International',
+      'Brazil',
+      'Turkey',
+    ]);
+    await expect(menu.locator('.others .category-name')).toHaveText([
+      'Argentina',
+      'France',
+      'Germany',
+      'Iran',
+      'Japan',
+      'Serbia',
+      'Slovenia',
+      'USA',
+    ]);
+  });
+
   test("opening a sport's page selects that sport in the menu", async ({ page }) => {
     await page.goto('/sports/102');
     const menu = page.locator('zv-desktop-categories-navigation');

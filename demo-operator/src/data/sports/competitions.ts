@@ -678,6 +678,156 @@ export const SPORTS: SportSeed[] = [
           },
         ],
       },
+      {
+        id: 11404,
+        name: { en: 'Brazil', fr: 'Brésil' },
+        flag: 'br',
+        priority: 4,
+        leagues: [
+          {
+            id: 114041,
+            name: 'Superliga',
+            priority: 4,
+            events: 1,
+            teams: ['Sada Cruzeiro', 'Minas Tênis'],
+          },
+        ],
+      },
+      {
+        id: 11405,
+        name: { en: 'Turkey', fr: 'Turquie' },
+        flag: 'tr',
+        priority: 5,
+        leagues: [
+          {
+            id: 114051,
+            name: 'Efeler Ligi',
+            priority: 5,
+            events: 1,
+            teams: ['Halkbank Ankara', 'Ziraat Bankası'],
+          },
+        ],
+      },
+      {
+        id: 11406,
+        name: 'France',
+        flag: 'fr',
+        priority: 6,
+        leagues: [
+          {
+            id: 114061,
+            name: 'Ligue A',
+            priority: 6,
+            events: 1,
+            teams: ['Tours VB', 'Montpellier HSC VB'],
+          },
+        ],
+      },
+      {
+        id: 11407,
+        name: { en: 'Japan', fr: 'Japon' },
+        flag: 'jp',
+        priority: 7,
+        leagues: [
+          {
+            id: 114071,
+            name: 'SV.League',
+            priority: 7,
+            events: 1,
+            teams: ['Suntory Sunbirds', 'Panasonic Panthers'],
+          },
+        ],
+      },
+      {
+        id: 11408,
+        name: { en: 'USA', fr: 'États-Unis' },
+        flag: 'us',
+        priority: 8,
+        leagues: [
+          {
+            id: 114081,
+            name: 'Pro Volleyball',
+            priority: 8,
+            events: 1,
+            teams: ['Omaha Supernovas', 'Atlanta Vibe'],
+          },
+        ],
+      },
+      {
+        id: 11409,
+        name: { en: 'Germany', fr: 'Allemagne' },
+        flag: 'de',
+        priority: 9,
+        leagues: [
+          {
+            id: 114091,
+            name: 'Bundesliga',
+            priority: 9,
+            events: 1,
+            teams: ['Berlin Recycling', 'VfB Friedrichshafen'],
+          },
+        ],
+      },
+      {
+        id: 11410,
+        name: { en: 'Serbia', fr: 'Serbie' },
+        flag: 'rs',
+        priority: 10,
+        leagues: [
+          {
+            id: 114101,
+            name: 'Superliga',
+            priority: 10,
+            events: 1,
+            teams: ['Vojvodina Novi Sad', 'Partizan Belgrade'],
+          },
+        ],
+      },
+      {
+        id: 11411,
+        name: { en: 'Argentina', fr: 'Argentine' },
+        flag: 'ar',
+        priority: 11,
+        leagues: [
+          {
+            id: 114111,
+            name: 'Liga Argentina',
+            priority: 11,
+            events: 1,
+            teams: ['Ciudad Vóley', 'Bolívar Vóley'],
+          },
+        ],
+      },
+      {
+        id: 11412,
+        name: 'Iran',
+        flag: 'ir',
+        priority: 12,
+        leagues: [
+          {
+            id: 114121,
+            name: 'Super League',
+            priority: 12,
+            events: 1,
+            teams: ['Shahdab Yazd', 'Foolad Sirjan'],
+          },
+        ],
+      },
+      {
+        id: 11413,
+        name: { en: 'Slovenia', fr: 'Slovénie' },
+        flag: 'si',
+        priority: 13,
+        leagues: [
+          {
+            id: 114131,
+            name: '1. DOL',
+            priority: 13,
+            events: 1,
+            teams: ['ACH Volley', 'Calcit Kamnik'],
+          },
+        ],
+      },
     ],
   },
 ];
