@@ -28,12 +28,7 @@ import { EventsService } from '../../betting/sports-catalogue';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { FeatureMode } from '../../core/config/models/operator-features';
 import { Async, AsyncTrigger } from '../../core/decorators';
-import {
-  AsyncBaseComponent,
-  applyEventChanges,
-  applyOddsChanges,
-  markSelectedBetTypeItems,
-} from '../../core/helpers';
+import { AsyncBaseComponent } from '../../core/helpers';
 import { I18nService, TranslatePipe } from '../../core/i18n';
 import {
   type EventChangedMessage,
@@ -48,6 +43,9 @@ import { EntryPointIconComponent, ErrorComponent, LoaderComponent } from '../../
 import { EventWithEventBetTypeItemComponent } from '../event-row/event-with-event-bet-type-item.component';
 import {
   type BetSelectionChange,
+  markedRows,
+  rowWithEventChange,
+  rowWithOddsChange,
   rowsSubscriptionRequest,
   selectedBetsOf,
   sendBetSelection,
@@ -146,8 +144,7 @@ export class BetsHomeComponent extends AsyncBaseComponent {
     if (rows.length === 0) {
       return;
     }
-    markSelectedBetTypeItems(rows, this.selectedBets);
-    const marked = new Map(rows.map((row) => [row.id, row]));
+    const marked = new Map(markedRows(rows, this.selectedBets).map((row) => [row.id, row]));
     this.eventsByEntryPoints.set(
       groups.map((group) => ({
         ...group,
@@ -203,16 +200,8 @@ export class BetsHomeComponent extends AsyncBaseComponent {
   private mergeOdds(message: OddsChangedMessage): void {
     this.replaceFirstRows(
       (row) => row.eventBetType?.id === message.eventBetTypeId,
-      (row) => {
-        const market = row.eventBetType!;
-        // A withdrawn market only stops taking bets; its prices stay as they were.
-        if (message.active === false) {
-          market.bettingAllowed = false;
-        } else {
-          applyOddsChanges(market, message);
-        }
-        return { ...row };
-      },
+      // A withdrawn market only stops taking bets; its prices stay as they were.
+      (row) => rowWithOddsChange(row, message, true),
     );
   }
 
@@ -220,7 +209,7 @@ export class BetsHomeComponent extends AsyncBaseComponent {
     const state = message.changes?.state;
     const found = this.replaceFirstRows(
       (row) => row.id === message.eventId,
-      (row) => applyEventChanges(row, row.eventBetType ? [row.eventBetType] : [], message),
+      (row) => rowWithEventChange(row, message),
     );
     // The row shows the new state until the reload replaces the groups.
     if (found && state && !isPreMatchBettingOpen(state)) {

@@ -13,9 +13,39 @@ export function markedRows(
 }
 
 /**
- * The list with the message merged into the first row showing its market, that row and market
- * copied; the same list when no row shows it. With `honourInactive`, a withdrawn market only
- * stops betting and its odds are left as they were.
+ * The row with the message merged into a copy of its main market. With `honourInactive`, a
+ * withdrawn market only stops betting and its odds are left as they were.
+ */
+export function rowWithOddsChange(
+  row: EventWithEventBetType,
+  message: OddsChangedMessage,
+  honourInactive: boolean,
+): EventWithEventBetType {
+  const market = { ...row.eventBetType! };
+  if (honourInactive && message.active === false) {
+    market.bettingAllowed = false;
+  } else {
+    applyOddsChanges(market, message);
+  }
+  return { ...row, eventBetType: market };
+}
+
+/**
+ * The row with the message's changes; its main market is copied so that a betting stop lands
+ * on a new object, which the row redraws. A row without a market takes the changes too.
+ */
+export function rowWithEventChange(
+  row: EventWithEventBetType,
+  message: EventChangedMessage,
+): EventWithEventBetType {
+  const market = row.eventBetType && { ...row.eventBetType };
+  const event = applyEventChanges(row, market ? [market] : [], message);
+  return market ? { ...event, eventBetType: market } : event;
+}
+
+/**
+ * The list with the message merged into the first row showing its market; the same list when
+ * no row shows it.
  */
 export function withOddsChange(
   rows: readonly EventWithEventBetType[],
@@ -26,15 +56,8 @@ export function withOddsChange(
   if (index < 0) {
     return rows;
   }
-  const row = rows[index]!;
-  const market = { ...row.eventBetType! };
-  if (honourInactive && message.active === false) {
-    market.bettingAllowed = false;
-  } else {
-    applyOddsChanges(market, message);
-  }
   const changed = [...rows];
-  changed[index] = { ...row, eventBetType: market };
+  changed[index] = rowWithOddsChange(rows[index]!, message, honourInactive);
   return changed;
 }
 
@@ -47,11 +70,7 @@ export function withEventChange(
   if (index < 0) {
     return rows;
   }
-  const row = rows[index]!;
-  // Copied so that the betting stop lands on a new market object, which the row redraws.
-  const market = row.eventBetType && { ...row.eventBetType };
-  const event = applyEventChanges(row, market ? [market] : [], message);
   const changed = [...rows];
-  changed[index] = market ? { ...event, eventBetType: market } : event;
+  changed[index] = rowWithEventChange(rows[index]!, message);
   return changed;
 }

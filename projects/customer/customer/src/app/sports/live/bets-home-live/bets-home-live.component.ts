@@ -15,7 +15,7 @@ import type { EventWithEventBetType, SelectedBet } from '../../../betting/models
 import { EventsService } from '../../../betting/sports-catalogue';
 import { EventCategoriesComponent } from '../../../betting/tickets';
 import { Async, AsyncTrigger } from '../../../core/decorators';
-import { AsyncBaseComponent, markSelectedBetTypeItems } from '../../../core/helpers';
+import { AsyncBaseComponent } from '../../../core/helpers';
 import { I18nService, TranslatePipe } from '../../../core/i18n';
 import {
   type EventChangedMessage,
@@ -27,6 +27,7 @@ import { ErrorComponent, InlineSvgComponent, LoaderComponent } from '../../../sh
 import { EventWithEventBetTypeItemComponent } from '../../event-row/event-with-event-bet-type-item.component';
 import {
   type BetSelectionChange,
+  markedRows,
   rowsSubscriptionRequest,
   selectedBetsOf,
   sendBetSelection,
@@ -258,8 +259,7 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
     const upcoming = this.eventBetTypes();
     const groups = this.liveEventsWithEventBetTypes();
     const rows = [...upcoming, ...groups.flatMap((group) => group.events)];
-    markSelectedBetTypeItems(rows, this.selectedBets);
-    const marked = new Map(rows.map((row) => [row.id, row]));
+    const marked = new Map(markedRows(rows, this.selectedBets).map((row) => [row.id, row]));
     this.eventBetTypes.set(upcoming.map((row) => marked.get(row.id) ?? row));
     this.liveEventsWithEventBetTypes.set(
       groups.map((group) => ({

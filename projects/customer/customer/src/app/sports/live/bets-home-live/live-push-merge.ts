@@ -1,6 +1,6 @@
 import { EventStateType, type EventWithEventBetType } from '../../../betting/models';
-import { applyEventChanges, applyOddsChanges } from '../../../core/helpers';
 import type { EventChangedMessage, OddsChangedMessage } from '../../../core/push';
+import { rowWithEventChange, rowWithOddsChange } from '../../shared';
 import type { LiveEventsGroup } from '../models/live-events-group';
 
 type RowChange = (row: EventWithEventBetType) => EventWithEventBetType;
@@ -42,16 +42,7 @@ export function mergeOddsChange(
     groups,
     isShown,
     (row) => row.eventBetType?.id === message.eventBetTypeId,
-    (row) => {
-      // A copy, so that every view holding the old market sees a new one.
-      const market = { ...row.eventBetType! };
-      if (message.active === false) {
-        market.bettingAllowed = false;
-      } else {
-        applyOddsChanges(market, message);
-      }
-      return { ...row, eventBetType: market };
-    },
+    (row) => rowWithOddsChange(row, message, true),
   );
 }
 
@@ -68,11 +59,7 @@ export function mergeEventChange(
     groups,
     isShown,
     (row) => row.id === message.eventId,
-    (row) => {
-      const market = row.eventBetType ? { ...row.eventBetType } : undefined;
-      const changed = applyEventChanges(row, market ? [market] : [], message);
-      return market ? { ...changed, eventBetType: market } : changed;
-    },
+    (row) => rowWithEventChange(row, message),
   );
 }
 
