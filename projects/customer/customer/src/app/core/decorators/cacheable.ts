@@ -12,6 +12,16 @@ interface CacheEntry {
 
 const cacheKeyNames = new ClassMarkers<string | symbol>();
 
+/** Every marked method's cache, so that a new page (a test) can start empty. */
+const caches = new Set<Map<string, CacheEntry>>();
+
+/** Forgets every cached read, as a page load would. */
+export function clearCachedReads(): void {
+  for (const cache of caches) {
+    cache.clear();
+  }
+}
+
 // The caches live in the class, so on a server they would be shared by every customer's
 // rendering: only a browser caches.
 const runsInBrowser = (): boolean =>
@@ -31,6 +41,7 @@ export function Cacheable(): MethodDecorator {
   return (_prototype, _name, descriptor: PropertyDescriptor) => {
     const read = descriptor.value as Read;
     const cache = new Map<string, CacheEntry>();
+    caches.add(cache);
     descriptor.value = function (this: object, ...args: unknown[]): Observable<unknown> {
       if (!runsInBrowser()) {
         return read.apply(this, args);
