@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -69,12 +69,9 @@ async function render(
   startLanguage('en', TEXTS);
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
-  // The log-in panel's popup releases scroll locks when it first appears: it appears before the
-  // test acts, not whenever its chunk lands.
+  // The log-in panel's popup releases scroll locks when it first appears: let its deferred chunk
+  // land before the test acts, not whenever the shared test environment happens to have it.
   await harness.fixture.whenStable();
-  for (const block of await harness.fixture.getDeferBlocks()) {
-    await block.render(DeferBlockState.Complete);
-  }
   const element = () => harness.routeNativeElement as HTMLElement;
   const links = () =>
     [...element().querySelectorAll<HTMLAnchorElement>('.menu a')].map((link) =>
