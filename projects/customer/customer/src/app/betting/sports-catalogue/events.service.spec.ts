@@ -10,9 +10,6 @@ import { EventsServiceToken } from './events-service.token';
 import { aCategory } from './testing/categories.fixture';
 import { anEntryPoint } from './testing/entry-points.fixture';
 
-// The cache lives with the class for the page's life: each case speaks its own language.
-let caseNumber = 0;
-
 const rows = (count: number, firstId = 1): EventWithEventBetType[] =>
   Array.from({ length: count }, (_, n) => anEvent({ id: firstId + n }));
 
@@ -22,8 +19,7 @@ describe('EventsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    caseNumber++;
-    language = new BehaviorSubject(`en-${caseNumber}`);
+    language = new BehaviorSubject('en');
     TestBed.configureTestingModule({ providers: provideHttpPipeline() });
     TestBed.overrideProvider(I18nService, {
       useValue: { currentLanguageCode: '', languageChanged$: language.asObservable() },
@@ -163,7 +159,7 @@ describe('EventsService', () => {
       http.expectOne(API + 'data/sports/bettype').flush([]);
       expect(await firstValueFrom(service.getBetTypes(101, 4))).toBe(await first);
 
-      language.next(`fr-${caseNumber}`);
+      language.next('fr');
       service.getBetTypes(101, 4).subscribe();
       http.expectOne(API + 'data/sports/bettype?categoryId=101&take=4').flush([]);
     });

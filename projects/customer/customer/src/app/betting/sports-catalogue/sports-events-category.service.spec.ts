@@ -7,17 +7,13 @@ import { ENTRY_POINTS_PATH, SportsEventsCategoryService } from './sports-events-
 import { aCategory } from './testing/categories.fixture';
 import { anEntryPoint } from './testing/entry-points.fixture';
 
-// The cache lives with the class for the page's life: each case speaks its own languages.
-let caseNumber = 0;
-
 describe('SportsEventsCategoryService', () => {
   let language: BehaviorSubject<string>;
   let service: SportsEventsCategoryService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    caseNumber++;
-    language = new BehaviorSubject(`en-${caseNumber}`);
+    language = new BehaviorSubject('en');
     TestBed.configureTestingModule({ providers: provideHttpPipeline() });
     TestBed.overrideProvider(I18nService, {
       useValue: { currentLanguageCode: '', languageChanged$: language.asObservable() },
@@ -45,7 +41,7 @@ describe('SportsEventsCategoryService', () => {
     service.getEntryPoints().subscribe();
     http.expectOne(API + ENTRY_POINTS_PATH).flush([anEntryPoint(101, { name: 'Soccer' })]);
 
-    language.next(`fr-${caseNumber}`);
+    language.next('fr');
     const names = firstValueFrom(service.getEntryPoints());
     http.expectOne(API + ENTRY_POINTS_PATH).flush([anEntryPoint(101, { name: 'Football' })]);
     expect((await names)[0]?.name).toBe('Football');
@@ -64,7 +60,7 @@ describe('SportsEventsCategoryService', () => {
     http.expectOne(API + path).flush([aCategory(10101, 'England')]);
     expect(await firstValueFrom(read(service))).toBe(await first);
 
-    language.next(`fr-${caseNumber}`);
+    language.next('fr');
     read(service).subscribe();
     http.expectOne(API + path).flush([]);
   });

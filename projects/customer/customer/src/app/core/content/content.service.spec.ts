@@ -82,7 +82,6 @@ describe('ContentService', () => {
 });
 
 describe('TemplateService', () => {
-  // One test: the cache lives for the page, here the whole file.
   it('reads the templates once for every anchor, an unknown anchor getting an empty list', async () => {
     const backend = setUp();
     const templates = TestBed.inject(TemplateServiceToken);

@@ -1,13 +1,5 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { of } from 'rxjs';
-import { SportsEventsCategoryService } from '../../../betting/sports-catalogue';
-import {
-  fillOperatorConfiguration,
-  provideI18nTesting,
-} from '../../../core/i18n/testing/i18n-testing';
-import { startLanguage } from '../../../core/i18n/testing/start-language';
+import { configureRowTesting } from '../../event-row/testing/row-testing';
 
 /** English texts the live pieces show in their tests. */
 export const LIVE_TEXTS: Record<string, string> = {
@@ -18,22 +10,10 @@ export const LIVE_TEXTS: Record<string, string> = {
   'EVENT.PERIOD.101.Period1': '1st half',
 };
 
-/**
- * Zoneless live pieces in English over a router without routes; sport icons come from an empty
- * list, so none is fetched.
- */
+/** The rows' test setting with the live texts; sport icons come from an empty list. */
 export function configureLiveTesting(
   providers: (Provider | EnvironmentProviders)[] = [],
   texts: Record<string, string> = LIVE_TEXTS,
 ): void {
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideI18nTesting(),
-      provideRouter([]),
-      { provide: SportsEventsCategoryService, useValue: { getEntryPoints: () => of([]) } },
-      ...providers,
-    ],
-  });
-  fillOperatorConfiguration();
-  startLanguage('en', texts);
+  configureRowTesting(providers, undefined, texts);
 }
