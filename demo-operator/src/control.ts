@@ -3,6 +3,19 @@ import { OPERATOR_NAMES, isOperatorName } from './data/operator-configurations.t
 import { isHubName, type DemoState } from './demo-state.ts';
 import { isRecord, parseJson, sendJson } from './http-helpers.ts';
 import type { ScriptRequest } from './scripts.ts';
+import { handleAboutControl } from './about/about-control.ts';
+import { handleCasinoControl } from './casino/casino-control.ts';
+import { handleDrawgameControl } from './drawgame/drawgame-control.ts';
+import { handleHorseracingControl } from './horseracing/horseracing-control.ts';
+import { handlePaymentsControl } from './payments/payments-control.ts';
+
+const areaControls = [
+  handleAboutControl,
+  handleCasinoControl,
+  handleDrawgameControl,
+  handleHorseracingControl,
+  handlePaymentsControl,
+];
 
 // Test hooks under /control/: JSON in, JSON out. Never recorded.
 
@@ -83,6 +96,7 @@ export function handleControl(
     return sendJson(res, 200, { name });
   }
 
+  if (areaControls.some((handle) => handle(state, res, method, path, body))) return;
   fail(res, 404, `No control endpoint ${method} /control/${path}.`);
 }
 

@@ -12,6 +12,20 @@ import { handleBettingApi } from './betting/betting-api.ts';
 import { handleReportingApi } from './reporting/reporting-api.ts';
 import { handleProfileApi } from './profile.ts';
 import { handleSportsCatalogue } from './sports-catalogue.ts';
+import { handleAboutApi } from './about/about-api.ts';
+import { handleCasinoApi } from './casino/casino-api.ts';
+import { handleDrawgameApi } from './drawgame/drawgame-api.ts';
+import { handleHorseracingApi } from './horseracing/horseracing-api.ts';
+import { handlePaymentsApi } from './payments/payments-api.ts';
+
+// Product areas answer their own paths, each from its folder.
+const areaApis = [
+  handleAboutApi,
+  handleCasinoApi,
+  handleDrawgameApi,
+  handleHorseracingApi,
+  handlePaymentsApi,
+];
 
 export interface ApiRequest {
   req: IncomingMessage;
@@ -96,6 +110,7 @@ export function handleCustomerApi(request: ApiRequest): void {
   if (handleProfileApi(request)) return;
   if (handleBettingApi(request)) return;
   if (handleReportingApi(request)) return;
+  if (areaApis.some((handle) => handle(request))) return;
   sendApiError(res, 404, ApiErrorCode.NotFound);
 }
 

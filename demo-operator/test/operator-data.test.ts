@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { localeFormats } from '../src/data/locale-formats.ts';
-import { en } from '../src/data/locales/en.ts';
-import { fr } from '../src/data/locales/fr.ts';
+import { translations } from '../src/data/locales/translations.ts';
+
+const { en, fr } = translations as { en: Record<string, string>; fr: Record<string, string> };
 import { OPERATOR_NAMES, operatorConfiguration } from '../src/data/operator-configurations.ts';
 import type { OperatorConfiguration } from '../src/types.ts';
 

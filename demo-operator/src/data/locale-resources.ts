@@ -1,9 +1,6 @@
 import type { LocaleResourcesResponse } from '../types.ts';
 import { localeFormats } from './locale-formats.ts';
-import { en } from './locales/en.ts';
-import { fr } from './locales/fr.ts';
-
-const translations: Record<string, Record<string, string>> = { en, fr };
+import { translations } from './locales/translations.ts';
 
 export const supportedLanguages = Object.keys(translations);
 

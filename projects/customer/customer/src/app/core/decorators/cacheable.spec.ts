@@ -61,14 +61,49 @@ describe('Cacheable', () => {
     expect(warn).toHaveBeenCalledWith('Object parameters are not supported. It has been ignored !');
   });
 
-  it('keeps a failed read failed until the key changes', async () => {
-    const { catalogue, requests } = aCatalogue(true);
-    await expect(firstValueFrom(catalogue.getCategories(101))).rejects.toThrow('refused');
-    await expect(firstValueFrom(catalogue.getCategories(101))).rejects.toThrow('refused');
-    catalogue.language = 'fr';
-    await expect(firstValueFrom(catalogue.getCategories(101))).rejects.toThrow('refused');
+  it('hands a failure to its callers once and reads again at the next call', async () => {
+    let fail = true;
+    const requests: string[] = [];
+    class Catalogue {
+      @Cacheable()
+      getCategories(sportId: number): Observable<string> {
+        return defer(() => {
+          requests.push(String(sportId));
+          return fail ? throwError(() => new Error('refused')) : of(`${sportId} read`);
+        });
+      }
+    }
+    const catalogue = new Catalogue();
+    const failed = catalogue.getCategories(101);
+    await expect(firstValueFrom(failed)).rejects.toThrow('refused');
+    // A caller still holding the failed stream sees the same failure; it is not read again.
+    await expect(firstValueFrom(failed)).rejects.toThrow('refused');
+    fail = false;
+    const retried = catalogue.getCategories(101);
+    await expect(firstValueFrom(retried)).resolves.toBe('101 read');
+    expect(catalogue.getCategories(101)).toBe(retried);
+    expect(requests).toEqual(['101', '101']);
+  });
 
-    expect(requests).toEqual(['101 en', '101 fr']);
+  it('keeps an answer only until the expiry it gives', async () => {
+    let now = 1_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    let reads = 0;
+    class Draws {
+      @Cacheable({ expiresAt: (answer: { until: number }) => answer.until })
+      getDraw(): Observable<{ until: number }> {
+        return defer(() => of({ until: 5_000 + reads++ }));
+      }
+    }
+    const draws = new Draws();
+    await firstValueFrom(draws.getDraw());
+    now = 4_999;
+    await firstValueFrom(draws.getDraw());
+    expect(reads).toBe(1);
+    now = 5_000;
+    await firstValueFrom(draws.getDraw());
+    expect(reads).toBe(2);
+    vi.restoreAllMocks();
   });
 
   it('keeps entries for the page life without a key', () => {

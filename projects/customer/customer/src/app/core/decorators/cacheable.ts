@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { type Observable, tap } from 'rxjs';
 import { replayLast } from '../helpers/replay-last';
 import { ClassMarkers } from './class-markers';
 
@@ -8,6 +8,16 @@ interface CacheEntry {
   stream: Observable<unknown>;
   /** The cache-key property's value when the entry was built. */
   key: unknown;
+  /** When the entry stops serving (ms since the epoch); Infinity for the page's life. */
+  expiresAt: number;
+}
+
+export interface CacheableOptions {
+  /**
+   * Given the answer, the instant (ms since the epoch) after which it must be read again;
+   * `undefined` keeps it for the page's life.
+   */
+  expiresAt?: (answer: never) => number | undefined;
 }
 
 const cacheKeyNames = new ClassMarkers<string | symbol>();
@@ -34,10 +44,11 @@ export function CacheKey(): PropertyDecorator {
 
 /**
  * Caches a read per argument list (object arguments left out) as a stream replaying its last
- * value, failures included; the request starts at the first call. An entry serves while the
- * `CacheKey` property keeps its value, else for the page's life.
+ * value; the request starts at the first call. An entry serves while the `CacheKey` property
+ * keeps its value (and until `expiresAt`, when given), else for the page's life. A failure is
+ * handed to the callers of that read and forgotten: the next call reads again.
  */
-export function Cacheable(): MethodDecorator {
+export function Cacheable(options: CacheableOptions = {}): MethodDecorator {
   return (_prototype, _name, descriptor: PropertyDescriptor) => {
     const read = descriptor.value as Read;
     const cache = new Map<string, CacheEntry>();
@@ -51,12 +62,31 @@ export function Cacheable(): MethodDecorator {
       const key =
         keyName === undefined ? undefined : (this as Record<string | symbol, unknown>)[keyName];
       const entry = cache.get(text);
-      if (entry && Object.is(entry.key, key)) {
+      if (entry && Object.is(entry.key, key) && Date.now() < entry.expiresAt) {
         return entry.stream;
       }
-      const stream = replayLast(read.apply(this, args));
-      cache.set(text, { stream, key });
-      return stream;
+      const fresh: CacheEntry = {
+        stream: undefined as unknown as Observable<unknown>,
+        key,
+        expiresAt: Infinity,
+      };
+      // Set before the read starts: a read that fails at once must still find its own entry.
+      cache.set(text, fresh);
+      const forget = (): void => {
+        if (cache.get(text) === fresh) cache.delete(text);
+      };
+      fresh.stream = replayLast(
+        read.apply(this, args).pipe(
+          tap({
+            next: (answer) => {
+              const until = options.expiresAt?.(answer as never);
+              if (until !== undefined) fresh.expiresAt = until;
+            },
+            error: forget,
+          }),
+        ),
+      );
+      return fresh.stream;
     };
     return descriptor;
   };

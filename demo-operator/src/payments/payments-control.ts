@@ -1,0 +1,14 @@
+import type { ServerResponse } from 'node:http';
+import type { DemoState } from '../demo-state.ts';
+
+/** Test controls of the payments screens under /control/; false when the route is not one of them. */
+export function handlePaymentsControl(
+  state: DemoState,
+  res: ServerResponse,
+  method: string,
+  path: string,
+  body: unknown,
+): boolean {
+  void [state, res, method, path, body];
+  return false;
+}
