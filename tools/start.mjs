@@ -15,7 +15,11 @@ const children = [
   }),
   spawn('node', ['dist/customer/server/server.mjs'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: appPort },
+    env: {
+      ...process.env,
+      PORT: appPort,
+      ZV_SCRIPT_HOSTS: process.env.ZV_SCRIPT_HOSTS ?? `http://localhost:${demoPort}`,
+    },
   }),
 ];
 

@@ -48,6 +48,26 @@ describe('TransferStateCacheInterceptor', () => {
     ]);
   });
 
+  it('puts only the status, body and content type of an answer into the page', async () => {
+    const read = firstValueFrom(http.get(`${API}me`));
+    backend.expectOne(`${API}me`).flush(
+      { login: 'demo' },
+      {
+        headers: {
+          'Content-Type': 'application/json',
+          'Set-Cookie': 'session=secret; HttpOnly',
+          'X-Internal-Route': 'node-7',
+        },
+      },
+    );
+    await read;
+
+    const page = TestBed.inject(TransferState).toJson();
+    expect(page).not.toMatch(/secret|Set-Cookie|node-7/i);
+    const [stored] = Object.values(JSON.parse(page) as Record<string, { headers: object }>);
+    expect(stored?.headers).toEqual({ 'Content-Type': ['application/json'] });
+  });
+
   it('keeps failures out of the state', async () => {
     const failed = firstValueFrom(http.get(`${API}events`));
     backend.expectOne(`${API}events`).flush('no', { status: 500, statusText: 'Server Error' });

@@ -29,6 +29,15 @@ interface TransferredResponse {
   language?: string | null;
 }
 
+/**
+ * Only what the browser needs to replay an answer goes into the page: its cookies and other
+ * headers (an HttpOnly `Set-Cookie` among them) must never be readable there.
+ */
+function replayedHeaders(headers: HttpHeaders): Record<string, string[]> {
+  const contentType = headers.get('Content-Type');
+  return contentType ? { 'Content-Type': [contentType] } : {};
+}
+
 /** How long after the first stable moment the browser still answers from the server's state. */
 export const TRANSFER_CACHE_GRACE_MS = 1500;
 
@@ -84,9 +93,7 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
         if (event instanceof HttpResponse) {
           this.transferState.set(key, {
             body: event.body,
-            headers: Object.fromEntries(
-              event.headers.keys().map((name) => [name, event.headers.getAll(name) ?? []]),
-            ),
+            headers: replayedHeaders(event.headers),
             status: event.status,
             statusText: event.statusText,
             url: event.url ?? request.url,
