@@ -1,7 +1,10 @@
 import { AngularNodeAppEngine, createNodeRequestHandler, isMainModule } from '@angular/ssr/node';
+import compression from 'compression';
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 import helmet from 'helmet';
 import { randomBytes } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { RenderVerdict } from './app/core/server-rendering/render-verdict';
@@ -38,13 +41,31 @@ const pageSettings = readPageSettings(join(browserDistFolder, 'configurations/co
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const withNonce = (html: string, nonce: string): string =>
-  html.replaceAll(NONCE_PLACEHOLDER, `"${nonce}"`);
+// The icon font is asked for with the page, not once its style sheet has been read.
+const iconFont = (() => {
+  try {
+    return readdirSync(join(browserDistFolder, 'media')).find((name) =>
+      /^zv-icons-.*\.woff2$/.test(name),
+    );
+  } catch {
+    return undefined;
+  }
+})();
+const preloads = iconFont
+  ? `<link rel="preload" href="media/${iconFont}" as="font" type="font/woff2" crossorigin>`
+  : '';
+
+/** The answer's nonce on every inline script, and what the page should ask for at once. */
+const finishPage = (html: string, nonce: string): string =>
+  // After <base>: the font's address is relative to it.
+  html
+    .replaceAll(NONCE_PLACEHOLDER, `"${nonce}"`)
+    .replace(/<base [^>]*>/, (base) => base + preloads);
 
 /** A page rendered in the browser alone, carrying the server's error for telemetry. */
 async function clientRenderedPage(reason: string, nonce: string): Promise<string> {
   const page = await readFile(join(browserDistFolder, 'index.csr.html'), 'utf8');
-  return withNonce(page, nonce).replace(
+  return finishPage(page, nonce).replace(
     '</body>',
     `<div id="error" hidden>${escapeHtml(reason)}</div></body>`,
   );
@@ -75,23 +96,32 @@ app.use(async (request, response, next) => {
   })(request, response, next);
 });
 
+// Build output names carry a content hash: such a file never changes under its name.
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
 app.use(
-  express.static(browserDistFolder, {
-    maxAge: '1y',
+  expressStaticGzip(browserDistFolder, {
+    enableBrotli: true,
+    orderPreference: ['br', 'gz'],
     index: false,
-    redirect: false,
-    setHeaders: (response, path) => {
-      // Deployment settings and the worker must be read fresh.
-      if (
-        path.includes('/configurations/') ||
-        path.endsWith('ngsw.json') ||
-        path.includes('ngsw-worker')
-      ) {
-        response.setHeader('Cache-Control', 'no-cache');
-      }
+    serveStatic: {
+      index: false,
+      redirect: false,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        const name = path.replace(/\.(br|gz)$/, '');
+        // Everything else (settings, the worker, pictures under fixed names) is checked again.
+        response.setHeader(
+          'Cache-Control',
+          HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
     },
   }),
 );
+
+// Rendered pages are compressed as they are sent; static files come compressed from the build.
+app.use(compression());
 
 app.use(async (request, response, next) => {
   const nonce = String(response.locals['nonce']);
@@ -115,7 +145,7 @@ app.use(async (request, response, next) => {
     const rendered = await Promise.race([angularApp.handle(request, verdict), tooLong]);
     if (!rendered) return next();
     if (verdict.unfitReason) return await sendClientRendered(verdict.unfitReason);
-    const html = withNonce(await rendered.text(), nonce);
+    const html = finishPage(await rendered.text(), nonce);
     response.status(rendered.status);
     rendered.headers.forEach((value, name) => {
       if (name !== 'content-length') response.setHeader(name, value);
