@@ -27,12 +27,7 @@ import { EventCategoriesComponent } from '../../../betting/tickets';
 import { Async, AsyncTrigger } from '../../../core/decorators';
 import { AsyncBaseComponent } from '../../../core/helpers';
 import { I18nService, TranslatePipe } from '../../../core/i18n';
-import {
-  type EventChangedMessage,
-  type OddsChangedMessage,
-  PushService,
-  type PushSubscriptionRequest,
-} from '../../../core/push';
+import { PushService, type PushSubscriptionRequest } from '../../../core/push';
 import { ErrorComponent, InlineSvgComponent, LoaderComponent } from '../../../shell/shared';
 import { EventWithEventBetTypeItemComponent } from '../../event-row/event-with-event-bet-type-item.component';
 import {
