@@ -95,6 +95,16 @@ test.describe('start-up against the operator', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(await demo.requests('operatordata/configuration')).not.toHaveLength(0);
     expect(await demo.requests('operatordata/localeresources')).toHaveLength(0);
+    // The start never completes, yet the failure reaches the monitoring service.
+    await expect
+      .poll(async () => {
+        const items = await demo.telemetry();
+        return items.find((item) => item.data?.baseType === 'ExceptionData')?.data?.baseData;
+      })
+      .toMatchObject({
+        properties: { handleAt: 'browser', wezoraApplication: 'WezoraCustomerBet.Web.Browser' },
+        exceptions: [{ message: 'bad operator configuration' }],
+      });
   });
 });
 

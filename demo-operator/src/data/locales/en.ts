@@ -62,8 +62,7 @@ export const en: Record<string, string> = {
   'PLACEHOLDER.COMING_SOON': 'Coming soon',
 
   'ACCOUNT.MY_BETS.NO_HISTORY': 'You have not placed any bets yet.',
-  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC':
-    'The payment service is not answering. Please try again later.',
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC': 'Something went wrong. Please try again in a moment.',
   'BETSLIST.NO_EVENT': 'No event is open for betting here at the moment.',
   'SEARCH.SEARCH': 'Search a team',
   'SEARCH.SEARCH_RESULT': 'Search results',

@@ -279,6 +279,41 @@ describe('BetSlipService', () => {
     });
   });
 
+  describe('events closed for betting', () => {
+    const closedPreMatch = Object.values(EventStateType).filter(
+      (state) =>
+        ![EventStateType.AboutToStart, EventStateType.Undisputed, EventStateType.Delayed].includes(
+          state,
+        ),
+    );
+    const closedLive = Object.values(EventStateType).filter(
+      (state) => state !== EventStateType.Started,
+    );
+
+    it.each([
+      ...closedPreMatch.map((state) => [state, false] as const),
+      ...closedLive.map((state) => [state, true] as const),
+    ])('refuses a line of an event in state %s (live: %s)', (state, isLive) => {
+      const { service, lineChanges, amountChanges } = setUpBetSlip();
+      service.addBet(aBetLine({ state, isLive }));
+      expect(lineChanges).toHaveLength(1);
+      expect(lineChanges[0].lines).toEqual([]);
+      expect(amountChanges).toHaveLength(1);
+      expect(localStorage.getItem(BET_LINES_KEY)).toBeNull();
+    });
+
+    it.each([
+      [EventStateType.AboutToStart, false],
+      [EventStateType.Undisputed, false],
+      [EventStateType.Delayed, false],
+      [EventStateType.Started, true],
+    ])('takes a line of an event in state %s (live: %s)', (state, isLive) => {
+      const { service, lineChanges } = setUpBetSlip();
+      service.addBet(aBetLine({ state, isLive }));
+      expect(lineChanges.at(-1)?.lines).toHaveLength(1);
+    });
+  });
+
   describe('stakes and modes', () => {
     it.each([
       ['below the base amount', 99, undefined, false],
@@ -398,8 +433,11 @@ describe('BetSlipService', () => {
     it.each([
       ['a live line', true, false],
       ['a pre-match line', false, true],
-    ])('closes %s on a bet stop: valid %s', (_case, isLive, valid) => {
-      const line = aBetLine({ isLive });
+    ])('closes %s on a bet stop: live %s, valid %s', (_case, isLive, valid) => {
+      const line = aBetLine({
+        isLive,
+        state: isLive ? EventStateType.Started : EventStateType.Undisputed,
+      });
       const { service, events, lineChanges } = slipWith([line]);
       events.next({
         eventId: line.eventId,
@@ -414,7 +452,11 @@ describe('BetSlipService', () => {
     });
 
     it('prefers liveBettingAllowed over betStop', () => {
-      const line = aBetLine({ isLive: true, bettingAllowed: false });
+      const line = aBetLine({
+        isLive: true,
+        state: EventStateType.Started,
+        bettingAllowed: false,
+      });
       const { events, lineChanges } = slipWith([line]);
       events.next({ eventId: line.eventId, changes: { liveBettingAllowed: true, betStop: true } });
       expect(lineChanges.at(-1)?.lines[0].bettingAllowed).toBe(true);

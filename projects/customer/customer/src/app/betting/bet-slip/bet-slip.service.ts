@@ -10,6 +10,7 @@ import { StorageService } from '../../core/storage';
 import type { BetLine } from '../models/bet-line';
 import { BetSlipChangeReason } from '../models/bet-slip-change-reason';
 import { BetSlipMode } from '../models/bet-slip-mode';
+import { isBettingOpen } from '../models/betting-states';
 import { isSameSelection } from '../models/same-selection';
 import { emptyBetSlipAmounts } from './bet-slip-amounts';
 import { BetSlipApiService } from './bet-slip-api.service';
@@ -116,8 +117,13 @@ export class BetSlipService {
     return this.betSlipMode;
   }
 
+  /** Adds a selection of an event open for betting; any other is refused without a word. */
   addBet(line: BetLine): void {
-    if (this.locked || this.betLines.some((held) => isSameSelection(held, line))) {
+    if (
+      this.locked ||
+      !isBettingOpen(line.state, line.isLive) ||
+      this.betLines.some((held) => isSameSelection(held, line))
+    ) {
       return;
     }
     this.betSlip.addBet(line, this.betLines, this.amounts);

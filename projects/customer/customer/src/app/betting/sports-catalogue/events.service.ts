@@ -98,10 +98,16 @@ export class EventsService {
     return this.get<EventWithEventBetType[]>(NEXT_LIVE_PATH);
   }
 
-  /** The full event with all its markets. */
+  /**
+   * The full event with all its markets. A failed read forgets what lists showed of the event:
+   * the summary of an event that can no longer be read is not shown again.
+   */
   getEvent(eventId: number): Observable<EventWithEventBetTypes> {
     return this.get<EventWithEventBetTypes>(EVENT_PATH + eventId).pipe(
-      tap((event) => this.eventsCache.set(eventId, toEventSummary(event))),
+      tap({
+        next: (event) => this.eventsCache.set(eventId, toEventSummary(event)),
+        error: () => this.eventsCache.delete(eventId),
+      }),
     );
   }
 

@@ -8,6 +8,7 @@ import { Router, provideRouter } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { I18nService } from '../i18n/i18n.service';
 import { CookieStorageService } from '../storage/cookie-storage.service';
+import { AppInsightService } from '../telemetry/app-insight.service';
 import {
   BAD_OPERATOR_CONFIGURATION,
   appInitializerFactory,
@@ -57,8 +58,10 @@ function clearHead(): void {
 
 function setUp(environment: Partial<Environment> = {}) {
   const errors: unknown[] = [];
+  const telemetry = { addInitializer: vi.fn(), startUpStopped: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AppInsightService, useValue: telemetry },
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: 'sports', children: [] }]),
@@ -87,7 +90,7 @@ function setUp(environment: Partial<Environment> = {}) {
         TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION),
       )(),
     );
-  return { http: TestBed.inject(HttpTestingController), errors, start };
+  return { http: TestBed.inject(HttpTestingController), errors, telemetry, start };
 }
 
 describe('start-up loader', () => {
@@ -197,15 +200,29 @@ describe('start-up loader', () => {
     expect(errors).toEqual([new Error(BAD_OPERATOR_CONFIGURATION)]);
   });
 
-  it('stops for good when a file cannot be read', () => {
-    const { http, errors, start } = setUp();
+  it('stops for good when a file cannot be read, and hands telemetry the failure as an error', () => {
+    const { http, errors, telemetry, start } = setUp();
     let settled = false;
     start().subscribe({ complete: () => (settled = true), error: () => (settled = true) });
+    http.expectOne(`${ORIGIN}/configurations/config.json`).flush({ apiBaseUrl: API });
+    http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
     http
-      .expectOne(`${ORIGIN}/configurations/config.json`)
-      .flush('gone', { status: 404, statusText: 'Not Found' });
+      .expectOne(`${API}operatordata/localeresources/en`)
+      .flush('down', { status: 500, statusText: 'Server Error' });
+
     expect(settled).toBe(false);
     expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(Error);
+    expect((errors[0] as Error).message).toContain('operatordata/localeresources/en: 500');
+    // Telemetry goes out although start-up never completes, tagged as the root component would.
+    expect(telemetry.startUpStopped).toHaveBeenCalledTimes(1);
+    const [tag] = telemetry.addInitializer.mock.calls[0] as [(item: object) => void];
+    const item = { baseData: { properties: {} } };
+    tag(item);
+    expect(item.baseData.properties).toEqual({
+      wezoraApplication: 'WezoraCustomerBet.Web.Browser',
+      host: location.hostname,
+    });
   });
 });
 

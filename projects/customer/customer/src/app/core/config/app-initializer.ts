@@ -11,6 +11,8 @@ import { LocaleResources } from '../i18n/locale-resources';
 import { registerLocaleFromResources } from '../i18n/locale-registration';
 import { ResourcesProviderToken } from '../i18n/resources-provider.service';
 import type { CookieStorageService } from '../storage/cookie-storage.service';
+import { AppInsightService } from '../telemetry/app-insight.service';
+import { appTelemetryInitializer } from '../telemetry/app-telemetry-initializer';
 import { AppSettings, type AppSettingsValues } from './app-settings';
 import { ENVIRONMENT } from './environment.token';
 import type { OperatorConfiguration } from './models/operator-configuration';
@@ -104,10 +106,19 @@ export function appInitializerFactory(
     return defer(() => sequence).pipe(
       catchError((error: unknown) => {
         // The server host falls back to client rendering and reports the error in the page.
+        const failure = error instanceof Error ? error : new Error(describeFailure(error));
         if (isServer) {
-          throw error instanceof Error ? error : new Error(describeFailure(error));
+          throw failure;
         }
-        injector.get(ErrorHandler).handleError(error);
+        // The root component that tags telemetry will never exist: tag it here, and let it go
+        // out without waiting for a start that will not come.
+        const telemetry = injector.get(AppInsightService);
+        telemetry.addInitializer(
+          appTelemetryInitializer(environment.natif, document.location.hostname),
+        );
+        telemetry.startUpStopped();
+        // A refused file read is no error object: as one, it reaches telemetry too.
+        injector.get(ErrorHandler).handleError(failure);
         if (isDevMode()) {
           console.error('start-up stopped', error);
         }

@@ -172,6 +172,53 @@ describe('BetsHomeLiveComponent', () => {
     });
   });
 
+  describe('in a hidden tab', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const show = () => {
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const prices = (home: number, away: number) => ({
+      eventBetTypeId: 10,
+      items: [
+        { eventBetTypeItemId: 101, odds: home, bettingAllowed: true },
+        { eventBetTypeItemId: 102, odds: away, bettingAllowed: true },
+      ],
+    });
+
+    it('keeps the newest version of each row while hidden and shows it once the tab is seen', async () => {
+      const { answerLives, answerNextLives, stable, texts, oddsChanged, eventChanged, lives } =
+        await render();
+      answerLives([aLiveRow(1), aLiveRow(2)]);
+      answerNextLives([]);
+      await stable();
+
+      visibility = 'hidden';
+      for (let n = 1; n <= 500; n++) {
+        oddsChanged.next(prices(1 + n / 100, 9 - n / 100));
+      }
+      eventChanged.next({ eventId: 2, changes: { homeTeamScore: '5' } });
+      eventChanged.next({ eventId: 1, changes: { state: EventStateType.Finished } });
+      // Nothing waits on a frame a hidden tab never draws: the page stays stable.
+      await stable();
+      expect(texts('zv-event-bet-type-item').slice(0, 2)).toEqual(['11.5', '22.5']);
+      expect(lives).toHaveLength(1);
+
+      show();
+      await stable();
+      expect(texts('zv-event-bet-type-item').slice(0, 2)).toEqual(['16', '24']);
+      expect(texts('.scores.final')[1]).toBe('50');
+      // The event that ended meanwhile reloads the lists now, not while nobody looks.
+      expect(lives).toHaveLength(2);
+    });
+  });
+
   describe('the bet slip', () => {
     it('hands a tapped outcome to the slip and marks what the slip then holds', async () => {
       const { answerLives, stable, loader, betSlip, betLines } = await render();
