@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { restoreSession } from '../../core/auth/testing/session.fixture';
+import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { API, provideHttpPipeline, startPipeline } from '../../core/http/testing/http-pipeline';
 import { BetSlipMode } from '../models/bet-slip-mode';
 import { BetSlipApiService } from './bet-slip-api.service';
-import { amountsOf, linesWithOdds } from './testing/bet-slip.builders';
+import { aSlipConfiguration, amountsOf, linesWithOdds } from './testing/bet-slip.builders';
 
 describe('BetSlipApiService', () => {
   let api: BetSlipApiService;
@@ -14,6 +15,7 @@ describe('BetSlipApiService', () => {
   beforeEach(() => {
     sessionStorage.clear();
     TestBed.configureTestingModule({ providers: provideHttpPipeline() });
+    Object.assign(TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION), aSlipConfiguration());
     startPipeline();
     restoreSession(1);
     api = TestBed.inject(BetSlipApiService);

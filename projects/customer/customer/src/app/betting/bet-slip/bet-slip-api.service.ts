@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, tap, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth';
 import { AppSettings } from '../../core/config/app-settings';
+import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import type { BetLine } from '../models/bet-line';
 import type { BetSlipMode } from '../models/bet-slip-mode';
 import { toBetSlipRequestError } from './bet-slip-request-error';
@@ -24,6 +25,7 @@ export class BetSlipApiService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
   private readonly authService = inject(AuthService);
+  private readonly configuration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
 
   /** The body is built at the call; the balance is read again once the bet is placed. */
   placeBet(
@@ -61,7 +63,13 @@ export class BetSlipApiService {
     amounts: BetSlipAmounts,
     acceptOddsChange = true,
   ): CreateBetRequest {
-    return computeCreateBetRequest(lines, mode, amounts, acceptOddsChange);
+    return computeCreateBetRequest(
+      lines,
+      mode,
+      amounts,
+      this.configuration.currency.numberOfDecimals,
+      acceptOddsChange,
+    );
   }
 
   /** A stream failing with the refusal read from the error body. */

@@ -334,7 +334,9 @@ describe('BetSlipService', () => {
     it('ignores a stake index out of range and recomputes the sums and bonus for one in range', () => {
       const configuration = aSlipConfiguration({ multipleBonus: TWO_TIER_BONUS });
       const { service, amountChanges } = setUpBetSlip({ configuration });
-      [1.5, 1.1, 2.0, 1.3].forEach((odds) => service.addBet(aBetLine({ odds })));
+      [1.5, 1.1, 2.0, 1.3].forEach((odds) =>
+        service.addBet(aBetLine({ odds, baseAmount: 1, minimumAmountIncrement: 1 })),
+      );
       const before = amountChanges.length;
       service.updateBetAmount(5, 1);
       expect(amountChanges).toHaveLength(before);
@@ -431,9 +433,9 @@ describe('BetSlipService', () => {
     });
 
     it.each([
-      ['a live line', true, false],
-      ['a pre-match line', false, true],
-    ])('closes %s on a bet stop: live %s, valid %s', (_case, isLive, valid) => {
+      ['a live line', true],
+      ['a pre-match line', false],
+    ])('closes %s on a bet stop', (_case, isLive) => {
       const line = aBetLine({
         isLive,
         state: isLive ? EventStateType.Started : EventStateType.Undisputed,
@@ -448,7 +450,7 @@ describe('BetSlipService', () => {
         bettingAllowed: false,
         state: EventStateType.Started,
       });
-      expect(service.isBetSlipValid()).toBe(valid);
+      expect(service.isBetSlipValid()).toBe(false);
     });
 
     it('prefers liveBettingAllowed over betStop', () => {

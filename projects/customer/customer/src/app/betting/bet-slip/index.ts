@@ -11,7 +11,7 @@ export {
   BetSlipService,
   LAST_MODIFIED_KEY,
 } from './bet-slip.service';
-export { computeCreateBetRequest, roundStakeTotal } from './create-bet-request-builder';
+export { computeCreateBetRequest } from './create-bet-request-builder';
 export type { BetLinesChange } from './models/bet-lines-change';
 export type {
   BetSlipAmounts,
@@ -27,13 +27,16 @@ export type {
 export type { CreateBetErrorBody } from './models/create-bet-error-body';
 export { CreateBetFailures } from './models/create-bet-failures';
 export type { CreateBetLine, CreateBetRequest, CreateBetSystem } from './models/create-bet-request';
+export type { StakeLimits, StakeProblem } from './models/stake-limits';
 export { applyMultipleBonus } from './multiple-bonus';
 export { MultipleBetSlip } from './multiple-bet-slip';
 export { pickBetLineFailure } from './pick-bet-line-failure';
 export { SimpleBetSlip } from './simple-bet-slip';
+export { checkStake, combinedStakeLimits, lineStakeLimits } from './stake-limits';
 export { SystemBetSlip } from './system-bet-slip';
 export {
   combinations,
+  exactSystemMaxPayout,
   hasDuplicates,
   lcm,
   maxDisplayedSystemLevels,

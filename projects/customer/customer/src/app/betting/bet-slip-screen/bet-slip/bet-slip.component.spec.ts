@@ -347,6 +347,11 @@ describe('BetSlipComponent', () => {
         { code: 'BetLineFailures', additionalData: { '1': [{ failure: 'StakeError' }] } },
         'Stake out of bounds.',
       ],
+      [
+        'line refusals that name no line of the slip',
+        { code: 'BetLineFailures', additionalData: { '9': [{ failure: 'TooLate' }] } },
+        'Not placed, try again.',
+      ],
     ])('after %s shows %s on the slip', async (_, body, message) => {
       const { element, press, addLines, backend, settle } = await renderSlip();
       await addLines();

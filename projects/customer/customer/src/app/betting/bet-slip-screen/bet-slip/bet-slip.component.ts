@@ -232,6 +232,9 @@ export class BetSlipComponent extends DestroyableComponent {
         error: (error: BetSlipRequestError) => {
           if (error?.failure !== CreateBetFailures.BetLineFailures) {
             this.betSlipFailure.set(this.getFailure(error?.failure));
+          } else if (!this.hasMarkedLine()) {
+            // Line refusals that mark no line of the slip would otherwise show nothing at all.
+            this.betSlipFailure.set(GENERIC_FAILURE);
           }
         },
       });
@@ -289,10 +292,14 @@ export class BetSlipComponent extends DestroyableComponent {
   private placementRefused(error: BetSlipRequestError): void {
     if (!error?.betLinesFailures) {
       this.betSlipFailure.set(this.getFailure(error?.failure));
-    } else if (!this.betLines().some((line) => line.failure != null)) {
+    } else if (!this.hasMarkedLine()) {
       // The refusal named only stakes (or no line of the slip): no line shows it, so the slip does.
       this.betSlipFailure.set(GENERIC_FAILURE);
     }
+  }
+
+  private hasMarkedLine(): boolean {
+    return this.betLines().some((line) => line.failure != null);
   }
 
   private endPlacedPanel(): void {
