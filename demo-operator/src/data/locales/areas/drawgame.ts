@@ -1,5 +1,31 @@
 // Texts of the drawgame screens, in every language the demo speaks.
 export const drawgameTexts: { en: Record<string, string>; fr: Record<string, string> } = {
-  en: {},
-  fr: {},
+  en: {
+    'POWERBALL.HEADER.MIN_AT_LEAST': 'Jackpot of at least',
+    'POWERBALL.HEADER.VALUE': '50,000,000',
+    'POWERBALL.HEADER.TIMER': 'Next draw in',
+    'POWERBALL.MINI_TICKET': 'Mini ticket',
+    'POWERBALL.MINI_TICKET.DESC': 'We pick your numbers, {0} times cheaper',
+    'POWERBALL.MINI_TICKET.INFO': 'Quick pick',
+    'POWERBALL.FULL_TICKET': 'Full ticket',
+    'POWERBALL.FULL_TICKET.DESC': 'Choose your 5 numbers and your Powerball',
+    'POWERBALL.FULL_TICKET.INFO': '5 + 1 numbers',
+    'POWERBALL.BETSLIP.TOTALSTACK': 'Ticket price',
+    'POWERBALL.BETSLIP.PLACEBET': 'Buy my ticket',
+    'POWERBALL.BETSLIP.CLEAR_SLIP': 'Clear the ticket',
+  },
+  fr: {
+    'POWERBALL.HEADER.MIN_AT_LEAST': 'Jackpot d’au moins',
+    'POWERBALL.HEADER.VALUE': '50 000 000',
+    'POWERBALL.HEADER.TIMER': 'Prochain tirage dans',
+    'POWERBALL.MINI_TICKET': 'Mini ticket',
+    'POWERBALL.MINI_TICKET.DESC': 'Nous choisissons vos numéros, {0} fois moins cher',
+    'POWERBALL.MINI_TICKET.INFO': 'Flash',
+    'POWERBALL.FULL_TICKET': 'Ticket complet',
+    'POWERBALL.FULL_TICKET.DESC': 'Choisissez vos 5 numéros et votre Powerball',
+    'POWERBALL.FULL_TICKET.INFO': '5 + 1 numéros',
+    'POWERBALL.BETSLIP.TOTALSTACK': 'Prix du ticket',
+    'POWERBALL.BETSLIP.PLACEBET': 'Valider mon ticket',
+    'POWERBALL.BETSLIP.CLEAR_SLIP': 'Vider le ticket',
+  },
 };
