@@ -1,6 +1,22 @@
 // Texts of the drawgame screens, in every language the demo speaks.
 export const drawgameTexts: { en: Record<string, string>; fr: Record<string, string> } = {
   en: {
+    'POWERBALL.POWERBALL': 'Powerball',
+    'POWERBALL.CHOOSE_TICKET_TYPE': 'Choose your ticket',
+    'POWERBALL.MINITICKET': 'Mini ticket',
+    'POWERBALL.TICKET': 'Full ticket',
+    'POWERBALL.LABEL_ONLY_QUICKPICK':
+      'A mini ticket is always a quick pick: we choose your numbers.',
+    'POWERBALL.LABEL_QUICKPICK': 'Pick 5 numbers and 1 Powerball, or let us choose them.',
+    'POWERBALL.QUICKPICK': 'Quick pick',
+    'POWERBALL.GRID_NUMBERS': 'Your 5 numbers',
+    'POWERBALL.GRID_POWERBALL': 'Your Powerball',
+    'POWERBALL.NOGAME.LINE1': 'No draw is on sale right now.',
+    'POWERBALL.NOGAME.LINE2':
+      'Tickets for the next Powerball draw will be on sale soon. Come back shortly!',
+    'POWERBALL.RULES': 'How to play',
+    'COMMON.RESULT': 'Results',
+    'ACCOUNT.MY_BETS.MORE': 'Show more',
     'POWERBALL.HEADER.MIN_AT_LEAST': 'Jackpot of at least',
     'POWERBALL.HEADER.VALUE': '50,000,000',
     'POWERBALL.HEADER.TIMER': 'Next draw in',
@@ -15,6 +31,23 @@ export const drawgameTexts: { en: Record<string, string>; fr: Record<string, str
     'POWERBALL.BETSLIP.CLEAR_SLIP': 'Clear the ticket',
   },
   fr: {
+    'POWERBALL.POWERBALL': 'Powerball',
+    'POWERBALL.CHOOSE_TICKET_TYPE': 'Choisissez votre ticket',
+    'POWERBALL.MINITICKET': 'Mini ticket',
+    'POWERBALL.TICKET': 'Ticket complet',
+    'POWERBALL.LABEL_ONLY_QUICKPICK':
+      'Un mini ticket est toujours un Flash : nous choisissons vos numéros.',
+    'POWERBALL.LABEL_QUICKPICK':
+      'Choisissez 5 numéros et 1 Powerball, ou laissez-nous les choisir.',
+    'POWERBALL.QUICKPICK': 'Flash',
+    'POWERBALL.GRID_NUMBERS': 'Vos 5 numéros',
+    'POWERBALL.GRID_POWERBALL': 'Votre Powerball',
+    'POWERBALL.NOGAME.LINE1': 'Aucun tirage n’est en vente pour le moment.',
+    'POWERBALL.NOGAME.LINE2':
+      'Les tickets du prochain tirage Powerball seront bientôt en vente. Revenez très vite !',
+    'POWERBALL.RULES': 'Comment jouer',
+    'COMMON.RESULT': 'Résultats',
+    'ACCOUNT.MY_BETS.MORE': 'Voir plus',
     'POWERBALL.HEADER.MIN_AT_LEAST': 'Jackpot d’au moins',
     'POWERBALL.HEADER.VALUE': '50 000 000',
     'POWERBALL.HEADER.TIMER': 'Prochain tirage dans',

@@ -15,3 +15,8 @@ export function fullTicketPrice(
 export function isMiniTicket(totalStake: number, powerball: Prices | null | undefined): boolean {
   return powerball != null && totalStake === powerball.baseAmount;
 }
+
+/** The price of the chosen kind: the base one for a mini ticket, the full one otherwise. */
+export function ticketPrice(powerball: Prices, mini: boolean, decimals: number): number {
+  return mini ? powerball.baseAmount : fullTicketPrice(powerball, decimals);
+}

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import type { Type } from '@angular/core';
+import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { restoreSession } from '../../core/auth/testing/session.fixture';
 import { DialogService } from '../../core/dialogs/dialog.service';
@@ -44,6 +44,12 @@ export const DRAWGAME_TEXTS: Record<string, string> = {
   'POWERBALL.HEADER.MIN_AT_LEAST': 'Jackpot of at least',
   'POWERBALL.HEADER.VALUE': '50 000 000',
   'POWERBALL.HEADER.TIMER': 'Next draw in',
+  'POWERBALL.NO_HISTORY': 'No draw results yet.',
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC': 'Try again later.',
+  'ACCOUNT.MY_BETS.MORE': 'More',
+  'COMMON.RESULT': 'Results',
+  'POWERBALL.RULES': 'Rules',
+  'POWERBALL.POWERBALL': 'Powerball',
 };
 
 export function aPowerball(overrides: Partial<Powerball> = {}): Powerball {
@@ -58,13 +64,17 @@ export function aPowerball(overrides: Partial<Powerball> = {}): Powerball {
 export interface DrawgameScreenSetUp {
   /** A connected customer's balance; none: a visitor. */
   balance?: number;
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /**
  * A draw-game screen over the real slip, dialog and message services, HTTP pipeline and
  * translations; dialog requests and popins are recorded.
  */
-export function setUpDrawgameScreen<T>(component: Type<T>, { balance }: DrawgameScreenSetUp = {}) {
+export function setUpDrawgameScreen<T>(
+  component: Type<T>,
+  { balance, providers = [] }: DrawgameScreenSetUp = {},
+) {
   sessionStorage.clear();
   TestBed.configureTestingModule({
     providers: [
@@ -75,6 +85,7 @@ export function setUpDrawgameScreen<T>(component: Type<T>, { balance }: Drawgame
         provide: AppInsightService,
         useValue: { logEvent: vi.fn(), logTrace: vi.fn(), getOperationId: () => '' },
       },
+      ...providers,
     ],
   });
   fillOperatorConfiguration();

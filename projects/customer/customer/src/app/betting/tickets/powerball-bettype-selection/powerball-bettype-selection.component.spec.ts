@@ -42,8 +42,6 @@ describe('PowerballBettypeSelectionComponent', () => {
     fixture.componentRef.setInput('baseList', [3, 8]);
     fixture.componentRef.setInput('extraList', [2]);
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      '3 8 - - - 2',
-    );
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe('38---2');
   });
 });
