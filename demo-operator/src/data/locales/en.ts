@@ -63,7 +63,7 @@ export const en: Record<string, string> = {
 
   'ACCOUNT.MY_BETS.NO_HISTORY': 'You have not placed any bets yet.',
   'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC':
-    'The payment service is not answering. Please try again later.',
+    'This service is not available at the moment. Please try again later.',
   'BETSLIST.NO_EVENT': 'No event is open for betting here at the moment.',
   'SEARCH.SEARCH': 'Search a team',
   'SEARCH.SEARCH_RESULT': 'Search results',

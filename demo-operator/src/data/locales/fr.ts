@@ -63,7 +63,7 @@ export const fr: Record<string, string> = {
 
   'ACCOUNT.MY_BETS.NO_HISTORY': "Vous n'avez encore placé aucun pari.",
   'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC':
-    'Le service de paiement ne répond pas. Veuillez réessayer plus tard.',
+    "Ce service n'est pas disponible pour le moment. Veuillez réessayer plus tard.",
   'BETSLIST.NO_EVENT': "Aucun événement n'est ouvert aux paris ici pour le moment.",
   'SEARCH.SEARCH': 'Rechercher une équipe',
   'SEARCH.SEARCH_RESULT': 'Résultats de la recherche',
