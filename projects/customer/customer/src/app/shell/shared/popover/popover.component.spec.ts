@@ -34,7 +34,16 @@ function placeBoxes(
   panel = { width: 200, height: 100 },
 ): void {
   const rect = (left: number, top: number, width: number, height: number) =>
-    ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top }) as DOMRect;
+    ({
+      left,
+      top,
+      width,
+      height,
+      right: left + width,
+      bottom: top + height,
+      x: left,
+      y: top,
+    }) as DOMRect;
   vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(
     rect(box.left, box.top, box.width, box.height),
   );
@@ -143,7 +152,10 @@ describe('popover anchor', () => {
   it('asks the overlay for the four positions in order, a fixed panel and a close on scroll', async () => {
     const margin = vi.spyOn(FlexibleConnectedPositionStrategy.prototype, 'withViewportMargin');
     const push = vi.spyOn(FlexibleConnectedPositionStrategy.prototype, 'withPush');
-    const flexible = vi.spyOn(FlexibleConnectedPositionStrategy.prototype, 'withFlexibleDimensions');
+    const flexible = vi.spyOn(
+      FlexibleConnectedPositionStrategy.prototype,
+      'withFlexibleDimensions',
+    );
     const locked = vi.spyOn(FlexibleConnectedPositionStrategy.prototype, 'withLockedPosition');
     const { host } = await render();
     const config = host.race().overlayRef!.getConfig();
