@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
 import { HorseracingLayoutComponent } from './layout/horseracing-layout.component';
+import { HorseracingRacesOfTheDayComponent } from './races-of-the-day/horseracing-races-of-the-day.component';
 import { HorseracingNextQuintePlusComponent } from './next-quinte-plus/horseracing-next-quinte-plus.component';
 
 const NO_SIDEBAR = { 'sidebar-content': 'none' };
@@ -11,11 +12,7 @@ export const horseracingRoutes: Routes = [
     path: '',
     component: HorseracingLayoutComponent,
     children: [
-      {
-        path: '',
-        component: PlaceholderPageComponent,
-        data: { ...NO_SIDEBAR, titleKey: 'NAV.HORSERACING' },
-      },
+      { path: '', component: HorseracingRacesOfTheDayComponent, data: NO_SIDEBAR },
       {
         path: 'race/:racePath',
         children: [
