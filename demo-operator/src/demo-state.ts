@@ -1,5 +1,7 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { DemoClock } from './clock.ts';
+import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -30,6 +32,10 @@ export class DemoState {
   readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
+  /** The demo's time; tests may set it. The horse races follow it. */
+  readonly clock = new DemoClock();
+  /** The day's horse races as they stand on the clock, with what tests changed. */
+  readonly horseracing: HorseracingDemo;
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -49,6 +55,7 @@ export class DemoState {
     };
     this.live = new LiveDemo(this.hubs);
     this.catalogue = new SportsCatalogue(this.live);
+    this.horseracing = new HorseracingDemo(this.clock, this.hubs.event);
   }
 
   operatorConfiguration(): OperatorConfiguration {
@@ -68,10 +75,13 @@ export class DemoState {
     this.live.reset();
     this.catalogue.reset();
     this.bets.reset();
+    this.clock.reset();
+    this.horseracing.reset();
   }
 
   close(): void {
     this.live.stop();
+    this.horseracing.stop();
     for (const hub of Object.values(this.hubs)) hub.close();
   }
 }
