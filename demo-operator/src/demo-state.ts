@@ -2,6 +2,7 @@ import { operatorConfiguration, type OperatorName } from './data/operator-config
 import { PlacedBets } from './betting/placed-bets.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
+import { PoolBets } from './horseracing/pool-bets.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -36,6 +37,8 @@ export class DemoState {
   readonly clock = new DemoClock();
   /** The day's horse races as they stand on the clock, with what tests changed. */
   readonly horseracing: HorseracingDemo;
+  /** Pari-mutuel bets placed since the last reset. */
+  readonly poolBets = new PoolBets();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -77,6 +80,7 @@ export class DemoState {
     this.bets.reset();
     this.clock.reset();
     this.horseracing.reset();
+    this.poolBets.reset();
   }
 
   close(): void {

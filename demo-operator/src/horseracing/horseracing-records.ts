@@ -100,7 +100,7 @@ export interface RunnerInformations {
   horseMother: string;
   horsePregnant: boolean;
   owner: string;
-  rail: number | null;
+  rail: number;
   raiser: string;
   riderWeight: number;
   unshod: 'None' | 'Fore' | 'Hind' | 'Both';

@@ -5,7 +5,7 @@ import { BREEDERS, COATS, DAMS, OWNERS, SIRES, STABLES, TRAINERS } from './race-
 
 const TROT = ['TrotAttele', 'TrotMonte'];
 
-/** A runner's card, drawn from its id; names come in capitals and some are left blank, as the feed sends them. */
+/** A runner's card, drawn from its id, every field filled; names come in capitals, as the feed sends them. */
 export function runnerInformations(
   race: ProgrammedRace,
   runner: ProgrammedRunner,
@@ -18,7 +18,7 @@ export function runnerInformations(
   const weight =
     race.category === 'Plat' ? 52 + random.between(0, 16) / 2 : 60 + random.between(0, 20) / 2;
   return {
-    stable: random.chance(0.25) ? '' : random.pick(STABLES),
+    stable: random.pick(STABLES),
     blinder: random.chance(0.7) ? 'None' : random.pick(['Blinders', 'Winkers'] as const),
     coach: random.pick(TRAINERS),
     firstTime: random.chance(0.1),
@@ -28,14 +28,26 @@ export function runnerInformations(
     horseCoat: random.pick(COATS),
     horseFather: random.pick(SIRES),
     horseGender: gender,
-    horseMaternalGrandFather: random.chance(0.2) ? '' : random.pick(SIRES),
+    horseMaternalGrandFather: random.pick(SIRES),
     horseMother: random.pick(DAMS),
     horsePregnant: gender === 'Female' && age >= 5 && random.chance(0.3),
-    owner: random.chance(0.2) ? '' : random.pick(OWNERS),
-    rail: race.category === 'Plat' ? random.between(1, race.runners.length) : null,
+    owner: random.pick(OWNERS),
+    rail: drawOf(race, runner),
     raiser: random.pick(BREEDERS),
     riderWeight: weight,
     unshod: isTrot ? random.pick(['None', 'Fore', 'Hind', 'Both'] as const) : 'None',
     weightWithCond: weight + (random.chance(0.3) ? 1 : 0),
   };
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/**
+ * The draw: the stall on the flat, the place behind the car or the tape otherwise. A fixed
+ * shuffle of 1 to N per race, so no two runners share one.
+ */
+function drawOf(race: ProgrammedRace, runner: ProgrammedRunner): number {
+  const count = race.runners.length;
+  const step = [7, 5, 3, 11, 13, 1].find((candidate) => gcd(candidate, count) === 1)!;
+  return (((runner.number - 1) * step + race.id) % count) + 1;
 }

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { filter, finalize, take, takeUntil } from 'rxjs';
+import { finalize, takeUntil } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { Customer } from '../../../core/auth/models/customer';
 import {
@@ -46,7 +46,8 @@ import { BetSlipChangeReason } from '../../models/bet-slip-change-reason';
 import { BetSlipMode } from '../../models/bet-slip-mode';
 import { GENERIC_FAILURE, betSlipFailureCode } from '../bet-slip-failure-code';
 import { FormatPercentPipe } from '../format-percent.pipe';
-import { BET_SLIP_DIALOG, BET_SLIP_PUSH_KEY, LOGIN_DIALOG } from '../slip-dialogs';
+import { askToLogIn } from '../ask-to-log-in';
+import { BET_SLIP_DIALOG, BET_SLIP_PUSH_KEY } from '../slip-dialogs';
 
 const hasPendingNewOdds = (line: BetLine): boolean =>
   line.newOdds != null && line.newOdds !== 0 && line.newOdds !== line.odds;
@@ -192,7 +193,8 @@ export class BetSlipComponent extends DestroyableComponent {
   placeBet(): void {
     const customer = this.me();
     if (!customer) {
-      this.askToLogIn();
+      this.userNeedToBeLoggedIn.set(true);
+      askToLogIn(this.dialogService, this.destroy$);
       return;
     }
     if (!this.canPlaceBet()) {
@@ -260,21 +262,6 @@ export class BetSlipComponent extends DestroyableComponent {
   /** The message code of a slip refusal. */
   getFailure(failure: CreateBetFailures | null | undefined): string {
     return betSlipFailureCode(failure);
-  }
-
-  private askToLogIn(): void {
-    this.userNeedToBeLoggedIn.set(true);
-    this.dialogService.toggleDialog(BET_SLIP_DIALOG, false);
-    this.dialogService.toggleDialog(LOGIN_DIALOG, true);
-    // Logged in or not, the slip comes back once the log-in panel closes.
-    this.dialogService
-      .registerDialog(LOGIN_DIALOG)
-      .pipe(
-        filter((open) => !open),
-        take(1),
-        takeUntil(this.destroy$),
-      )
-      .subscribe(() => this.dialogService.toggleDialog(BET_SLIP_DIALOG, true));
   }
 
   private betPlaced(): void {
