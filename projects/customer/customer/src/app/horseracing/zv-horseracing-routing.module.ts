@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
 import { HorseracingLayoutComponent } from './layout/horseracing-layout.component';
 import { HorseracingRacesOfTheDayComponent } from './races-of-the-day/horseracing-races-of-the-day.component';
+import { HorseracingRaceDetailComponent } from './race-detail/horseracing-race-detail.component';
 import { HorseracingNextQuintePlusComponent } from './next-quinte-plus/horseracing-next-quinte-plus.component';
 
 const NO_SIDEBAR = { 'sidebar-content': 'none' };
@@ -15,13 +15,7 @@ export const horseracingRoutes: Routes = [
       { path: '', component: HorseracingRacesOfTheDayComponent, data: NO_SIDEBAR },
       {
         path: 'race/:racePath',
-        children: [
-          {
-            path: '',
-            component: PlaceholderPageComponent,
-            data: { ...NO_SIDEBAR, titleKey: 'NAV.HORSERACING' },
-          },
-        ],
+        children: [{ path: '', component: HorseracingRaceDetailComponent, data: NO_SIDEBAR }],
       },
       { path: 'quinte', component: HorseracingNextQuintePlusComponent, data: NO_SIDEBAR },
       {

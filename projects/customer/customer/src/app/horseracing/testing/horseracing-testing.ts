@@ -24,6 +24,8 @@ export const HORSERACING_TEXTS: Record<string, string> = {
   'HORSERACING.BETTYPE.1': 'Win',
   'HORSERACING.BETTYPE.7': 'Trifecta',
   'HORSERACING.BETTYPE.14': 'Quinté plus',
+  'BETSLIST.NO_EVENT': 'No event',
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC': 'Try again later',
 };
 
 /** Zoneless horse-racing pieces in English, over a router with the given routes. */
