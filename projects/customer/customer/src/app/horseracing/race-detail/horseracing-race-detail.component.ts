@@ -156,11 +156,14 @@ export class HorseracingRaceDetailComponent {
     () => this.currentRace()?.state === HorseRacingStateType.InSale,
   );
   protected readonly positions = computed(() => formatPositions(this.currentRace()?.runners));
-  /** The slip of the race shown, with its formulation. */
-  protected readonly slip = computed(() => {
-    const slip = this.betSlip();
-    return slip?.formulation ? slip : null;
-  });
+  /** The slip with its formulation; the same record after every change, so always news. */
+  protected readonly slip = computed(
+    () => {
+      const slip = this.betSlip();
+      return slip?.formulation ? slip : null;
+    },
+    { equal: () => false },
+  );
   protected readonly formulas = computed(() => this.getFormulas());
   protected readonly selectedFormula = computed(() => this.getSelectedFormula());
   protected readonly offersSpot = computed(() => {
