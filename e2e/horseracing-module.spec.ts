@@ -17,7 +17,7 @@ test.describe('the quinte-plus address', () => {
     await expect
       .poll(async () => (await demo.requests('/api/data/horseracing/race/nextquinteplus')).length)
       .toBeGreaterThan(0);
-    await expect(page.locator('zv-loader')).toHaveCount(0);
+    await expect(page.locator('zv-horseracing-race-detail .race-header')).toContainText('R1C4');
     await expect(page).toHaveURL(/\/horseracing\/quinte$/);
     await expectNoMissingTranslation(page);
   });
@@ -26,7 +26,8 @@ test.describe('the quinte-plus address', () => {
     await demo.script({ path: 'data/horseracing/race/nextquinteplus', status: 204, times: 5 });
     await page.goto('/horseracing/quinte');
     await expect(page).toHaveURL(/\/horseracing$/);
-    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Today’s programme' })).toBeVisible();
+    await expect(page.locator('zv-horseracing-next-quinte-plus-banner')).toHaveCount(0);
   });
 
   test('tells the customer to try later when the read fails', async ({ page, demo }) => {
