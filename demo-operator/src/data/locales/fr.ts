@@ -76,6 +76,10 @@ export const fr: Record<string, string> = {
   'COMMON.CLOSE': 'Fermer',
   'COMMON.OK': 'OK',
   'COMMON.WARNING': 'Attention',
+  'COMMON.WEIGHT': '{0} kg',
+  'COMMON.AGE': '{0} ans',
+  'COMMON.BOOLEAN.TRUE': 'Oui',
+  'COMMON.BOOLEAN.FALSE': 'Non',
   'HEADER.HOME': "Page d'accueil",
   'FOOTER.COPYRIGHT':
     '© {0} Baobab Bet. Tous droits réservés. Jouez responsable, réservé aux 18 ans et plus.',

@@ -27,3 +27,4 @@ export { PopupComponent, SCROLL_LOCK, SCROLL_LOCK_IN_XS } from './popup/popup.co
 export { SharedModule } from './shared.module';
 export { SpinnerComponent } from './spinner/spinner.component';
 export { ToggleComponent } from './toggle/toggle.component';
+export { TooltipComponent } from './popover/tooltip.component';
