@@ -201,6 +201,8 @@ export const en: Record<string, string> = {
   'HORSERACING.BETTYPE.13': 'Quarté plus',
   'HORSERACING.BETTYPE.14': 'Quinté plus',
   'SLIDER.SHOW_SLIDE': 'Show slide {0}',
+  'SLIDER.PAUSE': 'Pause the slides',
+  'SLIDER.PLAY': 'Play the slides',
   'LOGIN.USER_LOGIN': 'Customer area',
   'LOGIN.FORGET_PASSWORD': 'Forgot your password?',
   'LOGIN.POLICY': 'Login type',

@@ -203,6 +203,8 @@ export const fr: Record<string, string> = {
   'HORSERACING.BETTYPE.13': 'Quarté+',
   'HORSERACING.BETTYPE.14': 'Quinté+',
   'SLIDER.SHOW_SLIDE': 'Afficher la diapositive {0}',
+  'SLIDER.PAUSE': 'Mettre les diapositives en pause',
+  'SLIDER.PLAY': 'Reprendre les diapositives',
   'LOGIN.USER_LOGIN': 'Espace client',
   'LOGIN.FORGET_PASSWORD': 'Mot de passe oublié ?',
   'LOGIN.POLICY': "Type d'identifiant",

@@ -3,12 +3,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   PLATFORM_ID,
+  computed,
+  effect,
   inject,
   signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { type ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink } from '@angular/router';
 import { filter, map, of } from 'rxjs';
 import { UserInfoService } from '../../core/auth/user-info.service';
 import { BetCategoryScope } from '../../core/config/models/bet-category-scope';
@@ -20,7 +25,9 @@ import { LanguageSelectorComponent } from '../language-selector/language-selecto
 import { LoginComponent } from '../login/login.component';
 import { MediaSize } from '../media/media-size';
 import { MediaService } from '../media/media.service';
+import { MainRouterEventBroadcasterService } from '../main-layout/main-router-event-broadcaster.service';
 import { MessageComponent } from '../message/message.component';
+import { modalLayer } from '../shared/modal-layer/modal-layer';
 import { SCROLL_LOCK, SCROLL_LOCK_IN_XS } from '../shared/popup/popup.component';
 import { ScopeDirective } from './scope.directive';
 import { SidebarComponent } from './sidebar.component';
@@ -32,6 +39,8 @@ export const DEPOSIT_PATH = '/myaccount/deposit';
 export const CATEGORIES_CLOSE_DELAY_MS = 500;
 export const BANNER_DURATION_MS = 5000;
 export const BANNER_CLOSE_AFTER_TAP_MS = 500;
+/** Route data: where the burger's back arrow leads on that page, in place of the menu. */
+export const BURGER_BACK = 'burgerBack';
 
 interface ProductLink {
   scope: BetCategoryScope;
@@ -114,17 +123,38 @@ export class HeaderComponent {
     { initialValue: this.router.url },
   );
 
-  /** From 700 px the menu is a bar, which shows the language selector. */
+  /** From 700 px the menu is a bar; below it, a panel over the page. */
   protected readonly isMenuBar = toSignal(
     (inject(MediaService, { optional: true })?.media$ ?? of(MediaSize.xs)).pipe(
       map((size) => size >= MediaSize.md),
     ),
     { initialValue: false },
   );
+  /** The address the page's burger leads back to, when its route names one. */
+  protected readonly backTo = toSignal(
+    inject(MainRouterEventBroadcasterService).$snapshots.pipe(map(burgerBackOf)),
+    { initialValue: null },
+  );
+  /** The burger is a back arrow while the page names an address and the menu is closed. */
+  protected readonly isBack = computed(() => !!this.backTo() && !this.categoryOpen());
 
+  private readonly burger = viewChild.required<ElementRef<HTMLElement>>('burger');
+  private readonly menu = viewChild.required<SidebarComponent, ElementRef<HTMLElement>>(
+    SidebarComponent,
+    { read: ElementRef },
+  );
+  private readonly bannerBox = viewChild(MessageComponent);
   private bannerTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    // The burger stays in the layer: it is the menu's close control.
+    modalLayer({
+      active: computed(() => this.categoryOpen() && !this.isMenuBar()),
+      elements: () => [this.burger().nativeElement, this.menu().nativeElement],
+      initialFocus: () => this.menu().nativeElement.querySelector<HTMLElement>('a[href], button'),
+      close: () => this.burgerClick(),
+    });
+    this.followBannerTaps();
     this.dialogService
       .registerDialog(CATEGORIES_DIALOG)
       .pipe(takeUntilDestroyed())
@@ -157,6 +187,11 @@ export class HeaderComponent {
   }
 
   burgerClick(): void {
+    const backTo = this.backTo();
+    if (backTo && this.isBack()) {
+      void this.router.navigateByUrl(backTo);
+      return;
+    }
     this.categoryOpen.update((open) => !open);
     if (this.categoryOpen()) {
       this.fixBody();
@@ -197,4 +232,30 @@ export class HeaderComponent {
   protected isUnder(path: string): boolean {
     return this.url().startsWith(path);
   }
+
+  /**
+   * A tap on the banner's text, through its own output only: a tap on its padding is a tap on
+   * the host element, which a template listener would take for the output.
+   */
+  private followBannerTaps(): void {
+    effect((onCleanup) => {
+      const banner = this.bannerBox();
+      if (!banner) {
+        return;
+      }
+      const taps = untracked(() => banner.click.subscribe(() => this.openDeposit()));
+      onCleanup(() => taps.unsubscribe());
+    });
+  }
+}
+
+/** The deepest value along the active route chain. */
+function burgerBackOf(deepest: ActivatedRouteSnapshot | null): string | null {
+  for (let route = deepest; route; route = route.parent) {
+    const backTo: unknown = route.data[BURGER_BACK];
+    if (typeof backTo === 'string' && backTo) {
+      return backTo;
+    }
+  }
+  return null;
 }

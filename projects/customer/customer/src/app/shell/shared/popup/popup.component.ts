@@ -4,6 +4,8 @@ import {
   Component,
   type OnChanges,
   booleanAttribute,
+  computed,
+  ElementRef,
   inject,
   input,
   output,
@@ -12,6 +14,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { TranslatePipe } from '../../../core/i18n';
+import { MediaSize } from '../../media/media-size';
+import { isNarrowerThan } from '../modal-layer/covers-page';
+import { modalLayer } from '../modal-layer/modal-layer';
 
 export const SCROLL_LOCK = 'hidden';
 export const SCROLL_LOCK_IN_XS = 'hidden-in-xs';
@@ -38,7 +43,17 @@ export class PopupComponent implements OnChanges {
   // eslint-disable-next-line @angular-eslint/no-output-native
   readonly close = output<void>();
 
+  private readonly isNarrow = isNarrowerThan(MediaSize.lg);
+  /** Below 1024 px an opened popup lies over the page. */
+  private readonly coversPage = computed(() => this.opened() && this.isNarrow());
+
   constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    modalLayer({
+      active: this.coversPage,
+      elements: () => [host],
+      close: () => this.requestClose(),
+    });
     inject(Router)
       .events.pipe(
         filter((event) => event instanceof NavigationStart),
@@ -52,8 +67,8 @@ export class PopupComponent implements OnChanges {
     if (this.opened()) {
       classes.add(SCROLL_LOCK_IN_XS);
     } else {
-      // Locks are not counted: releasing one releases every lock, whoever set it.
-      classes.remove(SCROLL_LOCK, SCROLL_LOCK_IN_XS);
+      // Only its own lock: a popin's lock at every width stays while the popin is open.
+      classes.remove(SCROLL_LOCK_IN_XS);
     }
   }
 
