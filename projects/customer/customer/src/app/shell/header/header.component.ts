@@ -6,10 +6,8 @@ import {
   ElementRef,
   PLATFORM_ID,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -143,18 +141,17 @@ export class HeaderComponent {
     SidebarComponent,
     { read: ElementRef },
   );
-  private readonly bannerBox = viewChild(MessageComponent);
   private bannerTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     // The burger stays in the layer: it is the menu's close control.
     modalLayer({
-      active: computed(() => this.categoryOpen() && !this.isMenuBar()),
+      active: this.categoryOpen,
+      inPlaceFrom: MediaSize.md,
       elements: () => [this.burger().nativeElement, this.menu().nativeElement],
       initialFocus: () => this.menu().nativeElement.querySelector<HTMLElement>('a[href], button'),
       close: () => this.burgerClick(),
     });
-    this.followBannerTaps();
     this.dialogService
       .registerDialog(CATEGORIES_DIALOG)
       .pipe(takeUntilDestroyed())
@@ -223,7 +220,14 @@ export class HeaderComponent {
     this.banner.set(null);
   }
 
-  protected openDeposit(): void {
+  /**
+   * A tap on the banner's text, told by its `click` output. The same binding also hears native
+   * clicks on the banner's element (a tap on its padding), which carry an event: those do nothing.
+   */
+  protected openDeposit(tap?: unknown): void {
+    if (tap instanceof Event) {
+      return;
+    }
     void this.router.navigateByUrl(DEPOSIT_PATH);
     clearTimeout(this.bannerTimer);
     this.bannerTimer = setTimeout(() => this.cleanMessages(), BANNER_CLOSE_AFTER_TAP_MS);
@@ -231,21 +235,6 @@ export class HeaderComponent {
 
   protected isUnder(path: string): boolean {
     return this.url().startsWith(path);
-  }
-
-  /**
-   * A tap on the banner's text, through its own output only: a tap on its padding is a tap on
-   * the host element, which a template listener would take for the output.
-   */
-  private followBannerTaps(): void {
-    effect((onCleanup) => {
-      const banner = this.bannerBox();
-      if (!banner) {
-        return;
-      }
-      const taps = untracked(() => banner.click.subscribe(() => this.openDeposit()));
-      onCleanup(() => taps.unsubscribe());
-    });
   }
 }
 

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
 import { MediaSize } from '../media/media-size';
-import { isNarrowerThan } from '../shared/modal-layer/covers-page';
 import { modalLayer } from '../shared/modal-layer/modal-layer';
 
 /** A panel that slides in below 700 px and is a plain 250 px column from 700 px. */
@@ -40,11 +39,10 @@ export class SidebarComponent {
   // eslint-disable-next-line @angular-eslint/no-output-native
   readonly close = output<void>();
 
-  private readonly isNarrow = isNarrowerThan(MediaSize.md);
-
   constructor() {
     modalLayer({
-      active: computed(() => this.modal() && this.open() && this.isNarrow()),
+      active: computed(() => this.modal() && this.open()),
+      inPlaceFrom: MediaSize.md,
       elements: () => [this.host.nativeElement],
       close: () => this.onClose(),
     });

@@ -1,32 +1,51 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
-  type AfterRenderRef,
   DestroyRef,
   Injector,
+  PLATFORM_ID,
+  PendingTasks,
   type Signal,
   afterNextRender,
   effect,
   inject,
   untracked,
 } from '@angular/core';
-import { type ModalLayerContent, ModalLayers } from './modal-layers.service';
+import type { ModalLayerContent } from './modal-layers.service';
 
 export interface ModalLayerOptions extends ModalLayerContent {
   /** True while the layer covers the page (open, and at a width where it is drawn over it). */
   active: Signal<boolean>;
 }
 
+interface Opening {
+  cancelled: boolean;
+  render?: { destroy(): void };
+}
+
+// Its own chunk, asked for as soon as a layer exists: the first bundle has no room to spare.
+let layersChunk: Promise<typeof import('./modal-layers.service')> | undefined;
+const loadLayers = () => (layersChunk ??= import('./modal-layers.service'));
+
 /**
  * Makes a component's layer modal while `active` holds. Call it in an injection context; the
- * layer closes with the component.
+ * layer closes with the component. Nothing happens during server rendering.
  */
 export function modalLayer(options: ModalLayerOptions): void {
-  const layers = inject(ModalLayers);
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) {
+    return;
+  }
+  const document = inject(DOCUMENT);
   const injector = inject(Injector);
-  let opening: AfterRenderRef | undefined;
+  const pendingTasks = inject(PendingTasks);
+  void loadLayers();
+  let opening: Opening | undefined;
   let close: (() => void) | undefined;
   const end = (): void => {
-    opening?.destroy();
-    opening = undefined;
+    if (opening) {
+      opening.cancelled = true;
+      opening.render?.destroy();
+      opening = undefined;
+    }
     close?.();
     close = undefined;
   };
@@ -42,13 +61,20 @@ export function modalLayer(options: ModalLayerOptions): void {
         return;
       }
       // Taken now: once the layer is drawn, focus may already be inside it.
-      const opener = layers.focusedElement();
+      const focused = document.activeElement;
+      const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+      const attempt: Opening = { cancelled: false };
+      opening = attempt;
       // Opened once drawn, so that what it shows can take focus.
-      opening = afterNextRender(
-        () => {
-          opening = undefined;
-          close = layers.open(options, opener);
-        },
+      attempt.render = afterNextRender(
+        () =>
+          void pendingTasks.run(async () => {
+            const { ModalLayers } = await loadLayers();
+            if (!attempt.cancelled) {
+              opening = undefined;
+              close = injector.get(ModalLayers).open(options, opener);
+            }
+          }),
         { injector },
       );
     });

@@ -1,5 +1,8 @@
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { Injectable, Injector, PLATFORM_ID, afterNextRender, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { MediaService } from '../../media/media.service';
+import type { MediaSize } from '../../media/media-size';
 
 /** One layer that covers the page: what stays usable, where focus starts, how it closes. */
 export interface ModalLayerContent {
@@ -9,11 +12,16 @@ export interface ModalLayerContent {
   initialFocus?(): HTMLElement | null | undefined;
   /** What the layer's own close control does: Escape does the same. */
   close(): void;
+  /** The screen size from which the layer stays in place in the page instead of covering it. */
+  inPlaceFrom?: MediaSize;
 }
 
 interface OpenLayer {
   content: ModalLayerContent;
   opener: HTMLElement | null;
+  /** False while the window is wide enough for the layer to sit in the page. */
+  covers: boolean;
+  sizes?: Subscription;
 }
 
 const TABBABLE = [
@@ -41,30 +49,35 @@ const NEVER_INERT = '.cdk-live-announcer-element, .cdk-overlay-container, script
 export class ModalLayers {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly media = inject(MediaService, { optional: true });
   private readonly stack: OpenLayer[] = [];
   private madeInert: Element[] = [];
   private readonly keydown = (event: KeyboardEvent) => this.onKeydown(event);
 
-  /** The element that has focus now: the opener of a layer about to open. */
-  focusedElement(): HTMLElement | null {
-    const active = this.document.activeElement;
-    return active instanceof HTMLElement && active !== this.document.body ? active : null;
-  }
-
   /** Puts the layer on top and moves focus into it; the answer takes it off again. */
   open(content: ModalLayerContent, opener: HTMLElement | null): () => void {
-    if (!this.isBrowser) {
-      return () => undefined;
-    }
-    const layer: OpenLayer = { content, opener };
+    const layer: OpenLayer = { content, opener, covers: true };
     this.stack.push(layer);
     if (this.stack.length === 1) {
       this.document.addEventListener('keydown', this.keydown);
     }
-    this.makeTheRestInert();
-    this.focusInto(layer);
+    const from = content.inPlaceFrom;
+    if (from !== undefined && this.media) {
+      // Replays the current size at once: a layer opened on a wide screen never covers.
+      layer.sizes = this.media.media$.subscribe((size) => this.takeSize(layer, size < from));
+    }
+    if (layer.covers) {
+      this.makeTheRestInert();
+      this.focusInto(layer);
+    }
     return () => this.remove(layer);
+  }
+
+  private takeSize(layer: OpenLayer, covers: boolean): void {
+    if (covers !== layer.covers) {
+      layer.covers = covers;
+      this.makeTheRestInert();
+    }
   }
 
   private remove(layer: OpenLayer): void {
@@ -72,7 +85,8 @@ export class ModalLayers {
     if (index < 0) {
       return;
     }
-    const wasOnTop = index === this.stack.length - 1;
+    const wasOnTop = layer === this.top();
+    layer.sizes?.unsubscribe();
     this.stack.splice(index, 1);
     if (this.stack.length === 0) {
       this.document.removeEventListener('keydown', this.keydown);
@@ -81,6 +95,11 @@ export class ModalLayers {
     if (wasOnTop) {
       this.giveFocusBack(layer);
     }
+  }
+
+  /** The layer the customer deals with: the last one opened that covers the page now. */
+  private top(): OpenLayer | undefined {
+    return this.stack.filter((layer) => layer.covers).at(-1);
   }
 
   private giveFocusBack(layer: OpenLayer): void {
@@ -103,7 +122,7 @@ export class ModalLayers {
   }
 
   private focusIntoTop(): void {
-    const top = this.stack.at(-1);
+    const top = this.top();
     if (top) {
       this.focusInto(top);
     }
@@ -115,7 +134,7 @@ export class ModalLayers {
   }
 
   private onKeydown(event: KeyboardEvent): void {
-    const top = this.stack.at(-1);
+    const top = this.top();
     if (!top || event.defaultPrevented || event.isComposing) {
       return;
     }
@@ -171,7 +190,7 @@ export class ModalLayers {
   private makeTheRestInert(): void {
     this.madeInert.forEach((element) => element.removeAttribute('inert'));
     this.madeInert = [];
-    const top = this.stack.at(-1);
+    const top = this.top();
     const kept = top ? this.elementsOf(top) : [];
     if (kept.length === 0) {
       return;

@@ -3,9 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnChanges,
-  booleanAttribute,
-  computed,
   ElementRef,
+  booleanAttribute,
   inject,
   input,
   output,
@@ -15,7 +14,6 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { TranslatePipe } from '../../../core/i18n';
 import { MediaSize } from '../../media/media-size';
-import { isNarrowerThan } from '../modal-layer/covers-page';
 import { modalLayer } from '../modal-layer/modal-layer';
 
 export const SCROLL_LOCK = 'hidden';
@@ -43,14 +41,12 @@ export class PopupComponent implements OnChanges {
   // eslint-disable-next-line @angular-eslint/no-output-native
   readonly close = output<void>();
 
-  private readonly isNarrow = isNarrowerThan(MediaSize.lg);
-  /** Below 1024 px an opened popup lies over the page. */
-  private readonly coversPage = computed(() => this.opened() && this.isNarrow());
-
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Below 1024 px an opened popup lies over the page.
     modalLayer({
-      active: this.coversPage,
+      active: this.opened,
+      inPlaceFrom: MediaSize.lg,
       elements: () => [host],
       close: () => this.requestClose(),
     });
