@@ -10,6 +10,8 @@ import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 export const OPERATOR_HTML: Config = {
   ADD_ATTR: ['local', 'color-class', 'target'],
   FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option', 'style'],
+  // A form goes whole: its labels and texts would be left as a puzzle on the page.
+  ADD_FORBID_CONTENTS: ['form', 'button', 'select', 'textarea'],
 };
 
 /** An inline style that fixes an element to the window or stacks it over others. */
