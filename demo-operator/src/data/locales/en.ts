@@ -75,6 +75,8 @@ export const en: Record<string, string> = {
   'COMMON.CANCEL': 'Cancel',
   'COMMON.CLOSE': 'Close',
   'COMMON.OK': 'OK',
+  // Between a label and its value: "Match result: Draw".
+  'COMMON.COLON': ':\u00a0',
   'COMMON.WARNING': 'Warning',
   'HEADER.HOME': 'Home page',
   'FOOTER.COPYRIGHT': '© {0} Baobab Bet. All rights reserved. Bet responsibly, 18+ only.',
@@ -128,7 +130,7 @@ export const en: Record<string, string> = {
   'BETSLIP.MAX_PAYOUT': 'Potential payout',
   'BETSLIP.BONUS': 'Bonus',
   'BETSLIP.TOTAL_MAX_PAYOUT': 'Potential payout with bonus',
-  'BET-SLIP.NEXTBONUS': 'Add {0} more selection(s) to earn a {1} bonus!',
+  'BET-SLIP.NEXTBONUS': 'Add {0} more to your slip to earn a {1} bonus!',
   'BETSLIP.ACCEPT_ANY_ODD_CHANGES': 'Accept any odds change',
   'BETSLIP.GET_MY_CODE': 'Get my code',
   'BETSLIP.PLACE_MY_BET': 'Place my bet',

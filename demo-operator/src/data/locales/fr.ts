@@ -75,6 +75,8 @@ export const fr: Record<string, string> = {
   'COMMON.CANCEL': 'Annuler',
   'COMMON.CLOSE': 'Fermer',
   'COMMON.OK': 'OK',
+  // Between a label and its value: "Match result: Draw".
+  'COMMON.COLON': '\u00a0:\u00a0',
   'COMMON.WARNING': 'Attention',
   'HEADER.HOME': "Page d'accueil",
   'FOOTER.COPYRIGHT':
@@ -130,7 +132,7 @@ export const fr: Record<string, string> = {
   'BETSLIP.MAX_PAYOUT': 'Gain potentiel',
   'BETSLIP.BONUS': 'Bonus',
   'BETSLIP.TOTAL_MAX_PAYOUT': 'Gain potentiel avec bonus',
-  'BET-SLIP.NEXTBONUS': 'Ajoutez encore {0} sélection(s) pour obtenir un bonus de {1} !',
+  'BET-SLIP.NEXTBONUS': 'Encore {0} à ajouter à votre coupon pour un bonus de {1} !',
   'BETSLIP.ACCEPT_ANY_ODD_CHANGES': 'Accepter tout changement de cote',
   'BETSLIP.GET_MY_CODE': 'Obtenir mon code',
   'BETSLIP.PLACE_MY_BET': 'Placer mon pari',
