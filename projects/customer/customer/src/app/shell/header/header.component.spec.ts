@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { type ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { UserInfoService } from '../../core/auth/user-info.service';
@@ -17,11 +17,9 @@ import { anOperatorConfiguration } from '../../core/config/testing/operator-conf
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { provideI18nTesting } from '../../core/i18n/testing/i18n-testing';
 import { startLanguage } from '../../core/i18n/testing/start-language';
-import { MainRouterEventBroadcasterService } from '../main-layout/main-router-event-broadcaster.service';
 import { HeaderComponent } from './header.component';
 
 const TEXTS = {
-  'GLOBAL.BACK': 'Back',
   'NAV.SPORTS': 'Sports',
   'NAV.LIVE': 'Live',
   'NAV.HORSERACING': 'Horse racing',
@@ -84,12 +82,6 @@ async function render(
   const boldLinks = () =>
     [...element().querySelectorAll('.menu a.is-active')].map((link) => link.textContent?.trim());
   return { harness, element, links, firstLink, boldLinks, messages };
-}
-
-/** A deepest route whose parent carries `data`, as a feature module's route would. */
-function routeWith(data: Record<string, unknown>): ActivatedRouteSnapshot {
-  const parent = { data, parent: null } as unknown as ActivatedRouteSnapshot;
-  return { data: {}, parent } as unknown as ActivatedRouteSnapshot;
 }
 
 const rootClasses = () => [...document.documentElement.classList].sort();
@@ -200,25 +192,6 @@ describe('HeaderComponent', () => {
       TestBed.inject(DialogService).toggleDialog('categories', false);
       await harness.fixture.whenStable();
       expect(rootClasses()).toEqual([]);
-    });
-
-    it.each([
-      ['/about/content/rules', '/'],
-      ['/sports/live/event/12', '/sports/live'],
-    ])('on %s turns the burger into a back arrow to %s', async (url, backTo) => {
-      const { harness, element } = await render({}, {}, url);
-      TestBed.inject(MainRouterEventBroadcasterService).broadcastNewActivatedRouteSnapshot(
-        routeWith({ burgerBack: backTo }),
-      );
-      await harness.fixture.whenStable();
-      const burger = element().querySelector<HTMLButtonElement>('#burger-container')!;
-      expect(burger.getAttribute('aria-label')).toBe('Back');
-      expect(burger.querySelector('.burger')?.classList).toContain('back');
-
-      burger.click();
-      await harness.fixture.whenStable();
-      expect(TestBed.inject(Router).url).toBe(backTo);
-      expect(element().querySelector('zv-sidebar')?.classList).not.toContain('open');
     });
 
     it('navigates at once on a product link and closes the menu 500 ms later', async () => {

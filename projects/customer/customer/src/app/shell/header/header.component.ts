@@ -5,14 +5,13 @@ import {
   DestroyRef,
   ElementRef,
   PLATFORM_ID,
-  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { type ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink } from '@angular/router';
-import { filter, map, of } from 'rxjs';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { filter, map } from 'rxjs';
 import { UserInfoService } from '../../core/auth/user-info.service';
 import { BetCategoryScope } from '../../core/config/models/bet-category-scope';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
@@ -22,8 +21,6 @@ import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
 import { LanguageSelectorComponent } from '../language-selector/language-selector.component';
 import { LoginComponent } from '../login/login.component';
 import { MediaSize } from '../media/media-size';
-import { MediaService } from '../media/media.service';
-import { MainRouterEventBroadcasterService } from '../main-layout/main-router-event-broadcaster.service';
 import { MessageComponent } from '../message/message.component';
 import { modalLayer } from '../shared/modal-layer/modal-layer';
 import { SCROLL_LOCK, SCROLL_LOCK_IN_XS } from '../shared/popup/popup.component';
@@ -37,8 +34,6 @@ export const DEPOSIT_PATH = '/myaccount/deposit';
 export const CATEGORIES_CLOSE_DELAY_MS = 500;
 export const BANNER_DURATION_MS = 5000;
 export const BANNER_CLOSE_AFTER_TAP_MS = 500;
-/** Route data: where the burger's back arrow leads on that page, in place of the menu. */
-export const BURGER_BACK = 'burgerBack';
 
 interface ProductLink {
   scope: BetCategoryScope;
@@ -121,21 +116,6 @@ export class HeaderComponent {
     { initialValue: this.router.url },
   );
 
-  /** From 700 px the menu is a bar; below it, a panel over the page. */
-  protected readonly isMenuBar = toSignal(
-    (inject(MediaService, { optional: true })?.media$ ?? of(MediaSize.xs)).pipe(
-      map((size) => size >= MediaSize.md),
-    ),
-    { initialValue: false },
-  );
-  /** The address the page's burger leads back to, when its route names one. */
-  protected readonly backTo = toSignal(
-    inject(MainRouterEventBroadcasterService).$snapshots.pipe(map(burgerBackOf)),
-    { initialValue: null },
-  );
-  /** The burger is a back arrow while the page names an address and the menu is closed. */
-  protected readonly isBack = computed(() => !!this.backTo() && !this.categoryOpen());
-
   private readonly burger = viewChild.required<ElementRef<HTMLElement>>('burger');
   private readonly menu = viewChild.required<SidebarComponent, ElementRef<HTMLElement>>(
     SidebarComponent,
@@ -184,11 +164,6 @@ export class HeaderComponent {
   }
 
   burgerClick(): void {
-    const backTo = this.backTo();
-    if (backTo && this.isBack()) {
-      void this.router.navigateByUrl(backTo);
-      return;
-    }
     this.categoryOpen.update((open) => !open);
     if (this.categoryOpen()) {
       this.fixBody();
@@ -236,15 +211,4 @@ export class HeaderComponent {
   protected isUnder(path: string): boolean {
     return this.url().startsWith(path);
   }
-}
-
-/** The deepest value along the active route chain. */
-function burgerBackOf(deepest: ActivatedRouteSnapshot | null): string | null {
-  for (let route = deepest; route; route = route.parent) {
-    const backTo: unknown = route.data[BURGER_BACK];
-    if (typeof backTo === 'string' && backTo) {
-      return backTo;
-    }
-  }
-  return null;
 }

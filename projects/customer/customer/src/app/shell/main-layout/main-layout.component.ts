@@ -116,11 +116,10 @@ export class MainLayoutComponent {
 
     // Readers and the browser's own tools (hyphens, spelling, voices) follow the page's language.
     inject(I18nService)
-      .languageChanged$.pipe(
-        filter((code) => !!code),
-        takeUntilDestroyed(),
-      )
-      .subscribe((code) => this.document.documentElement.setAttribute('lang', code));
+      .languageChanged$.pipe(takeUntilDestroyed())
+      .subscribe((code) => {
+        if (code) this.document.documentElement.lang = code;
+      });
 
     this.messageService.message$
       .pipe(takeUntilDestroyed())
