@@ -36,3 +36,40 @@ test.describe('server delivery', () => {
     }
   });
 });
+
+const PHONE_MENU = 'zv-mobile-categories-navigation';
+const DESKTOP_MENU = 'zv-desktop-categories-navigation';
+
+test.describe('server layout', () => {
+  for (const { width, shown, hidden } of [
+    { width: 390, shown: PHONE_MENU, hidden: DESKTOP_MENU },
+    { width: 1280, shown: DESKTOP_MENU, hidden: PHONE_MENU },
+  ]) {
+    test(`at ${width} px the page before any script shows the menu of its width, and it stays put`, async ({
+      browser,
+      demo,
+    }) => {
+      void demo;
+      // The phone menu is a bar fixed at the bottom of the window: its element has no box.
+      const drawn = (menu: string) => (menu === PHONE_MENU ? `${menu} nav.bar` : menu);
+      const viewport = { width, height: 844 };
+      const served = await browser.newContext({ viewport, javaScriptEnabled: false });
+      const before = await served.newPage();
+      await before.goto('/sports');
+      await expect(before.locator(drawn(shown))).toBeVisible();
+      await expect(before.locator(drawn(hidden))).toBeHidden();
+      // The banner's room is kept: the first sport is where it will be once the page is live.
+      const servedBox = await before.locator('.sport-heading').first().boundingBox();
+      await served.close();
+
+      const live = await browser.newContext({ viewport });
+      const after = await live.newPage();
+      await after.goto('/sports');
+      await expect(after.locator('zv-slider')).toBeVisible();
+      await expect(after.locator(drawn(shown))).toBeVisible();
+      await expect(after.locator(hidden)).toHaveCount(0);
+      expect(await after.locator('.sport-heading').first().boundingBox()).toEqual(servedBox);
+      await live.close();
+    });
+  }
+});

@@ -12,6 +12,10 @@ export class MediaIfNotDirective extends MediaViewDirective {
     return this.zvMediaIfNot();
   }
 
+  protected widthClass(): string {
+    return `zv-media-above-${this.namedSize()}`;
+  }
+
   protected rendersWithoutMedia(): boolean {
     return this.zvMediaIfNotSsr();
   }

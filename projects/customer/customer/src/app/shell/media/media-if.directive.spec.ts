@@ -81,8 +81,17 @@ describe('zvMediaIf and zvMediaIfNot', () => {
     expect(created).toBe(2);
   });
 
-  it('show only the pieces marked for the server when no media service exists', async () => {
+  it('draw the pieces marked for the server with the class that shows them at their widths', async () => {
     const element = await render();
     expect(shown(element)).toEqual(['server desktop menu', 'server mobile menu']);
+    const classOf = (text: string) =>
+      [...element.querySelectorAll('p')].find((p) => p.textContent === text)?.className;
+    expect(classOf('server desktop menu')).toBe('zv-media-above-md');
+    expect(classOf('server mobile menu')).toBe('zv-media-upto-md');
+  });
+
+  it('leave no width class on the pieces they show in the browser', async () => {
+    const element = await render(new FakeWindowWidth(1200));
+    expect(element.querySelector('p.zv-media-above-md, p.zv-media-upto-md')).toBeNull();
   });
 });

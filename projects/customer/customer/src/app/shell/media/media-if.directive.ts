@@ -12,6 +12,10 @@ export class MediaIfDirective extends MediaViewDirective {
     return this.zvMediaIf();
   }
 
+  protected widthClass(): string {
+    return `zv-media-upto-${this.namedSize()}`;
+  }
+
   protected rendersWithoutMedia(): boolean {
     return this.zvMediaIfSsr();
   }

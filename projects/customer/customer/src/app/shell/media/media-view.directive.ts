@@ -2,7 +2,9 @@ import {
   ChangeDetectorRef,
   DestroyRef,
   Directive,
+  type EmbeddedViewRef,
   type OnInit,
+  Renderer2,
   TemplateRef,
   ViewContainerRef,
   inject,
@@ -19,25 +21,31 @@ export abstract class MediaViewDirective implements OnInit {
   private readonly container = inject(ViewContainerRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly renderer = inject(Renderer2);
   private isShown = false;
 
   protected abstract namedSize(): string;
+  /** The global class that hides the piece, by CSS, outside the widths it shows at. */
+  protected abstract widthClass(): string;
   /** Whether the piece is rendered where no `MediaService` exists (server rendering). */
   protected abstract rendersWithoutMedia(): boolean;
   protected abstract showsAt(current: MediaSize, named: MediaSize): boolean;
 
   ngOnInit(): void {
+    const named = mediaSizeNamed(this.namedSize());
     if (!this.mediaService) {
-      if (this.rendersWithoutMedia()) {
-        this.container.createEmbeddedView(this.template);
+      // The server knows no width: the page's style sheet shows the piece where it belongs
+      // until the browser's screen-size service takes over.
+      if (this.rendersWithoutMedia() && named !== undefined) {
+        this.markWidth(this.container.createEmbeddedView(this.template), true);
       }
       return;
     }
-    const named = mediaSizeNamed(this.namedSize());
     this.mediaService.media$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((current) => {
       const isWanted = named !== undefined && this.showsAt(current, named);
       if (isWanted && !this.isShown) {
-        this.container.createEmbeddedView(this.template);
+        // Taking over a server-drawn piece: from now on the service decides alone.
+        this.markWidth(this.container.createEmbeddedView(this.template), false);
         this.isShown = true;
       } else if (!isWanted && this.isShown) {
         this.container.clear();
@@ -46,5 +54,15 @@ export abstract class MediaViewDirective implements OnInit {
       // Media changes arrive outside any change detection.
       this.changeDetector.markForCheck();
     });
+  }
+
+  private markWidth(view: EmbeddedViewRef<unknown>, on: boolean): void {
+    const name = this.widthClass();
+    for (const node of view.rootNodes as Node[]) {
+      if (node.nodeType === 1) {
+        if (on) this.renderer.addClass(node, name);
+        else this.renderer.removeClass(node, name);
+      }
+    }
   }
 }

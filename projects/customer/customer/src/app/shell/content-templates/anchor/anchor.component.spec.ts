@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, type Provider, inject, input } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import type { ContentTemplates } from '../../../core/content/models/content-template';
 import { TemplateServiceToken } from '../../../core/content/template.service';
@@ -7,7 +7,7 @@ import { I18nService } from '../../../core/i18n/i18n.service';
 import { ResourcesProviderToken } from '../../../core/i18n/resources-provider.service';
 import { aFrenchLocale } from '../../../core/i18n/testing/locale-formats.fixture';
 import { AppInsightService } from '../../../core/telemetry/app-insight.service';
-import { configureWidgetTesting } from '../../shared/testing/widget-testing';
+import { aSession, configureWidgetTesting } from '../../shared/testing/widget-testing';
 import { aRawTemplate, aTemplate, provideTemplates } from '../testing/content-templates-testing';
 import { AnchorComponent } from './anchor.component';
 
@@ -64,6 +64,25 @@ describe('zv-anchor', () => {
   it('shows nothing for an anchor the operator data does not name', async () => {
     const { anchor } = await placeAnchor(footer, { anchor: 'banner' });
     expect(anchor.children).toHaveLength(0);
+  });
+
+  it('keeps the room of its templates until they are drawn (the server draws none)', async () => {
+    const banner = { banner: [aTemplate('slider', { slidesAnchor: 'slides' }), aRawTemplate('x')] };
+    configureWidgetTesting(
+      [provideTemplates(banner), { provide: AppInsightService, useValue: {} }],
+      aSession(),
+      DeferBlockBehavior.Manual,
+    );
+    const fixture = TestBed.createComponent(ScreenComponent);
+    fixture.componentRef.setInput('anchor', 'banner');
+    fixture.componentRef.setInput('multiple', true);
+    await fixture.whenStable();
+    const anchor = (fixture.nativeElement as HTMLElement).querySelector('zv-anchor')!;
+    const rooms = [...anchor.querySelectorAll('.room')].map((room) =>
+      room.getAttribute('data-type'),
+    );
+    expect(rooms).toEqual(['slider', 'raw']);
+    expect(anchor.querySelector('zv-template')).toBeNull();
   });
 
   it('reads its templates again in a new language, without a reload', async () => {

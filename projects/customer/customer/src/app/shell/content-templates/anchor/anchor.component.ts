@@ -1,10 +1,8 @@
-import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   type OnInit,
-  PLATFORM_ID,
   booleanAttribute,
   inject,
   input,
@@ -22,14 +20,13 @@ import { TemplateComponent } from '../template/template.component';
   selector: 'zv-anchor',
   imports: [TemplateComponent],
   templateUrl: './anchor.component.html',
-  styles: ':host { display: block; }',
+  styleUrl: './anchor.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnchorComponent implements OnInit {
   private readonly templateService = inject(TemplateServiceToken);
   private readonly i18n = inject(I18nService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly anchor = input.required<string>();
   /** Shows every template of the anchor rather than the first only. */
@@ -38,10 +35,8 @@ export class AnchorComponent implements OnInit {
   protected readonly templates = signal<ContentTemplate[]>([]);
 
   ngOnInit(): void {
-    // Operator content is drawn in the browser only, so the server does not read it.
-    if (!this.isBrowser) {
-      return;
-    }
+    // The server reads the list too: its page holds the room the content will take (drawing
+    // it is the browser's), and hands the list over so the browser does not read it again.
     // Operator content is written per language: a new language reads it again.
     this.i18n.languageChanged$
       .pipe(

@@ -1,5 +1,5 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../../core/auth';
@@ -24,8 +24,10 @@ export function aSession(customer: Customer | null = null): BehaviorSubject<Cust
 export function configureWidgetTesting(
   providers: (Provider | EnvironmentProviders)[] = [],
   session = aSession(),
+  deferBlockBehavior?: DeferBlockBehavior,
 ): BehaviorSubject<Customer | null> {
   TestBed.configureTestingModule({
+    deferBlockBehavior,
     providers: [
       ...provideI18nTesting(),
       provideRouter([]),
