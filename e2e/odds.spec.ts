@@ -62,8 +62,8 @@ test.describe('odds on the sports page', () => {
       { name: 'cus_oddsformat', value: 'Fractional', url: 'http://localhost:4000' },
     ]);
     await page.reload();
-    await expect(prices.first()).toHaveText(fractionOf(decimals[0]!));
-    expect(await prices.allTextContents()).toEqual(decimals.map(fractionOf));
+    // The server draws the rows in the new format at once; the banners' prices come after.
+    await expect(prices).toHaveText(decimals.map(fractionOf));
   });
 
   test('a pushed odds change shows the new prices with a rise or fall signal', async ({

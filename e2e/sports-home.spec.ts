@@ -184,6 +184,10 @@ test.describe('sports home', () => {
 
     const event = groups[1]!.eventBetTypes[0]!;
     const [rising, falling] = event.eventBetType.eventBetTypeItems;
+    // Served rows come alive as they come into view: the customer looks at this one, until the
+    // served markup's event hooks are gone.
+    await rowOf(page, event).scrollIntoViewIfNeeded();
+    await expect(rowOf(page, event).locator('[jsaction]')).toHaveCount(0);
     const pushed = await request.post(`${DEMO}/control/push`, {
       data: {
         hub: 'odds',
@@ -221,6 +225,7 @@ test.describe('sports home', () => {
     await openHome(page);
     await expect.poll(async () => (await registered(request)).events).toContain(tennis.id);
     const tennisRow = rowOf(page, tennis);
+    await tennisRow.scrollIntoViewIfNeeded();
 
     // Right after start-up a reload is answered from what the server rendered, at once, so the
     // cover can come and go unseen: push again until the browser reads for itself.

@@ -2,16 +2,19 @@
 // CPU), three runs per page, medians, on the project's own server against the demo operator.
 // Prints the performance score, LCP, TBT, CLS and bytes moved by a first visit, with the goals.
 // Run: npm run bench:lighthouse (ports 4000 and 4300; builds when dist/ holds no build).
+// LIGHTHOUSE_REPORTS=<folder> keeps each run's full report there, to see what a figure is made of.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
-import { run } from './run-steps.mjs';
+import { BUILD_ENV, run } from './run-steps.mjs';
 
 const APP = 'http://localhost:4000';
 const DEMO = 'http://localhost:4300';
 const RUNS = Number(process.env.RUNS ?? 3);
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 const GOALS = { score: 95, lcpMs: 2000, tbtMs: 150, cls: 0.05, transferKb: 400 };
 
 async function waitFor(url) {
@@ -32,7 +35,7 @@ const median = (values) => {
 };
 
 if (!existsSync('dist/customer/server/server.mjs')) {
-  if (!run('production build', 'npx', ['ng', 'build', 'customer'])) process.exit(1);
+  if (!run('production build', 'npx', ['ng', 'build', 'customer'], BUILD_ENV)) process.exit(1);
   if (!run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']))
     process.exit(1);
 }
@@ -88,6 +91,11 @@ try {
           screenEmulation: { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75 },
         });
         const { audits, categories } = result.lhr;
+        if (REPORTS) {
+          mkdirSync(REPORTS, { recursive: true });
+          const name = `${path.replaceAll('/', '_').replace(/^_/, '')}-${attempt + 1}.json`;
+          writeFileSync(join(REPORTS, name), JSON.stringify(result.lhr));
+        }
         runs.push({
           score: Math.round((categories.performance.score ?? 0) * 100),
           lcpMs: audits['largest-contentful-paint'].numericValue,

@@ -1,12 +1,14 @@
 // Live screen under load: 100 live rows while the demo operator pushes 200 OddsChanged a second
 // for 30 s. Prints the p95 script time per frame, the long tasks (over 50 ms) and the p95 time
-// from a push to its new price on screen. Builds the app first when dist/ holds no build.
+// from a push to its new price on screen. Then, with the CPU four times slower (a phone), the
+// p95 time from a tap on a price of the sports home to its line drawn in the bet slip.
+// Builds the app first when dist/ holds no build.
 // Run: npm run bench:live (it uses ports 4000 and 4300: take the shared lock around it).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
-import { run } from './run-steps.mjs';
+import { BUILD_ENV, run } from './run-steps.mjs';
 
 const APP = 'http://localhost:4000';
 const DEMO = 'http://localhost:4300';
@@ -14,7 +16,9 @@ const ROWS = 100;
 const PER_SECOND = 200;
 const SECONDS = 30;
 const FRAME_MS = 1000 / 60;
-const GOALS = { frameScriptMs: 8, longTasks: 0, pushToPixelMs: 100 };
+const GOALS = { frameScriptMs: 8, longTasks: 0, pushToPixelMs: 100, tapToSlipMs: 100 };
+const TAPS = 20;
+const CPU_SLOWDOWN = 4;
 
 interface BenchPush {
   eventId: number;
@@ -138,12 +142,62 @@ function pushToPixel(pushes: BenchPush[], shown: ShownPrice[]): number[] {
   return latencies;
 }
 
+/**
+ * Taps a price of each row of the sports home in turn (the desktop layout, where the slip is in
+ * view) and times, from the tap's input event, the frame that draws the new slip line. Each line
+ * is taken out again before the next tap.
+ */
+async function tapToSlip(browser: Browser): Promise<number[]> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${APP}/sports`, { waitUntil: 'networkidle' });
+  const lines = page.locator('zv-bet-slip zv-bet-line');
+  // Plain text, as above: the probe notes each tap on a price and the frame after a new line.
+  await page.evaluate(`(() => {
+    const probe = (window.tapProbe = { taps: [], shown: [] });
+    document.addEventListener('click', (event) => {
+      if (event.target.closest('zv-event-bet-type-item')) probe.taps.push(event.timeStamp);
+    }, true);
+    new MutationObserver((mutations) => {
+      const added = mutations.some((m) => [...m.addedNodes].some((node) =>
+        node.nodeType === 1 && (node.matches('zv-bet-line') || node.querySelector('zv-bet-line'))));
+      if (added) requestAnimationFrame(() => probe.shown.push(performance.now()));
+    }).observe(document.querySelector('zv-bet-slip'), { childList: true, subtree: true });
+  })()`);
+  const count = Math.min(
+    TAPS,
+    await page.locator('zv-bets-home zv-event-with-event-bet-type-item').count(),
+  );
+  for (let row = 0; row < count; row++) {
+    const price = page
+      .locator('zv-bets-home zv-event-with-event-bet-type-item')
+      .nth(row)
+      .locator('zv-event-bet-type-item')
+      .first();
+    await price.scrollIntoViewIfNeeded();
+    await price.click();
+    await lines.first().waitFor();
+    await price.click();
+    await lines.first().waitFor({ state: 'detached' });
+  }
+  const probe = (await page.evaluate('window.tapProbe')) as { taps: number[]; shown: number[] };
+  await page.close();
+  // Every other tap takes a line out: the adding taps are the even ones, each drawn by the
+  // first frame after it that brought a new line.
+  const adding = probe.taps.filter((_, index) => index % 2 === 0);
+  return adding.flatMap((tap) => {
+    const shown = probe.shown.find((at) => at >= tap);
+    return shown === undefined ? [] : [shown - tap];
+  });
+}
+
 const servers: ChildProcess[] = [];
 const stop = () => servers.forEach((server) => server.kill());
 process.on('exit', stop);
 
 if (!existsSync('dist/customer/server/server.mjs')) {
-  if (!run('production build', 'npx', ['ng', 'build', 'customer'])) process.exit(1);
+  if (!run('production build', 'npx', ['ng', 'build', 'customer'], BUILD_ENV)) process.exit(1);
 }
 servers.push(
   spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {
@@ -207,11 +261,11 @@ try {
     });
   });
 
-  // A plain script, so that nothing of the bundler's helpers reaches the page.
-  await page.addScriptTag({
-    content:
-      'requestAnimationFrame(function frame() { window.benchProbe.frames++; requestAnimationFrame(frame); });',
-  });
+  // Plain text, so that nothing of the bundler's helpers reaches the page (and evaluated, as the
+  // page's policy refuses inline scripts).
+  await page.evaluate(
+    'requestAnimationFrame(function frame() { window.benchProbe.frames++; requestAnimationFrame(frame); })',
+  );
   await browser.startTracing(page, { categories: ['devtools.timeline'] });
   await post('/control/live/bench', { rows: ROWS, perSecond: PER_SECOND });
   await new Promise((done) => setTimeout(done, SECONDS * 1000));
@@ -225,6 +279,8 @@ try {
       (window as unknown as { benchProbe: { longTasks: number; shown: ShownPrice[] } }).benchProbe,
   );
   const pushes = (await (await fetch(`${DEMO}/control/live/bench`)).json()) as BenchPush[];
+  await post('/control/live/bench/stop');
+  const tapLatencies = await tapToSlip(browser);
   await browser.close();
 
   // The trace clock is not the page's: the first and last script events bound the run.
@@ -237,6 +293,7 @@ try {
     frameScriptMs: percentile(frames, 95),
     longTasks: probe.longTasks,
     pushToPixelMs: percentile(latencies, 95),
+    tapToSlipMs: percentile(tapLatencies, 95),
   };
 
   console.log(
@@ -244,6 +301,10 @@ try {
       `(${(pushes.length / SECONDS).toFixed(0)}/s), ${latencies.length} new prices seen on screen; ` +
       `median push to pixel ${percentile(latencies, 50).toFixed(1)} ms, ` +
       `about ${(probe.frames / SECONDS).toFixed(0)} frames a second`,
+  );
+  console.log(
+    `${tapLatencies.length} taps on prices of the sports home at ${CPU_SLOWDOWN}x slower CPU; ` +
+      `median tap to slip line ${percentile(tapLatencies, 50).toFixed(1)} ms`,
   );
   console.table({
     'p95 script time per frame (ms)': {
@@ -255,11 +316,16 @@ try {
       measured: figures.pushToPixelMs.toFixed(1),
       goal: `≤ ${GOALS.pushToPixelMs}`,
     },
+    [`p95 tap to slip line, ${CPU_SLOWDOWN}x CPU (ms)`]: {
+      measured: figures.tapToSlipMs.toFixed(1),
+      goal: `≤ ${GOALS.tapToSlipMs}`,
+    },
   });
   const met =
     figures.frameScriptMs <= GOALS.frameScriptMs &&
     figures.longTasks <= GOALS.longTasks &&
-    figures.pushToPixelMs <= GOALS.pushToPixelMs;
+    figures.pushToPixelMs <= GOALS.pushToPixelMs &&
+    figures.tapToSlipMs <= GOALS.tapToSlipMs;
   console.log(met ? 'All goals met.' : 'Some goals are not met.');
   process.exitCode = met ? 0 : 1;
 } finally {

@@ -1,7 +1,7 @@
 // Unit tests, the production builds, then the browser tests against the demo operator.
 import { chromiumPath } from './chromium.mjs';
 import { readdirSync } from 'node:fs';
-import { run } from './run-steps.mjs';
+import { BUILD_ENV, run } from './run-steps.mjs';
 
 // Node 20's test runner takes files, not globs.
 const demoTests = readdirSync('demo-operator/test')
@@ -24,10 +24,13 @@ ok =
   ]) && ok;
 
 const built =
-  run('production build', 'npx', ['ng', 'build', 'customer'], env) &&
+  run('production build', 'npx', ['ng', 'build', 'customer'], { ...env, ...BUILD_ENV }) &&
   run('initial JavaScript budget', 'node', ['tools/size.mjs']) &&
   run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']) &&
-  run('phone-app build', 'npx', ['ng', 'build', 'customer', '--configuration', 'native'], env);
+  run('phone-app build', 'npx', ['ng', 'build', 'customer', '--configuration', 'native'], {
+    ...env,
+    ...BUILD_ENV,
+  });
 ok = built && ok;
 
 if (built) {

@@ -8,9 +8,12 @@ if (environment.production) {
 }
 
 function start(): void {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((error: unknown) => console.error(error));
+  // A task after the scripts' own: their evaluation and the start do not block the page as one.
+  setTimeout(() =>
+    platformBrowser()
+      .bootstrapModule(AppModule)
+      .catch((error: unknown) => console.error(error)),
+  );
 }
 
 if (document.readyState === 'loading') {

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   provideHttpClient,
   withFetch,
@@ -9,6 +9,7 @@ import {
   APP_ID,
   Injector,
   NgModule,
+  PLATFORM_ID,
   REQUEST,
   inject,
   isDevMode,
@@ -21,10 +22,12 @@ import {
   Title,
   provideClientHydration,
   withEventReplay,
+  withIncrementalHydration,
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling, withRouterConfig } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
+import { concatMap } from 'rxjs';
 import { appRoutes } from './app.routes';
 import { appInitializerFactory } from './core/config/app-initializer';
 import {
@@ -32,6 +35,7 @@ import {
   provideOperatorConfiguration,
 } from './core/config/operator-configuration.token';
 import { NavigationListenerService } from './core/guards/navigation-listener.service';
+import { nextTask } from './core/helpers/next-task';
 import { provideLoggingToggle } from './core/helpers/scoped-logger';
 import { provideHttpInterceptors } from './core/http/http-interceptors';
 import { I18nModule } from './core/i18n/i18n.module';
@@ -50,7 +54,11 @@ export const APPLICATION_ID = 'zv-customer';
     provideZonelessChangeDetection(),
     { provide: APP_ID, useValue: APPLICATION_ID },
     // Our own response cache replaces the framework's: it keys and expires entries its own way.
-    provideClientHydration(withEventReplay(), withNoHttpTransferCache()),
+    provideClientHydration(
+      withEventReplay(),
+      withIncrementalHydration(),
+      withNoHttpTransferCache(),
+    ),
     provideRouter(
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
@@ -69,16 +77,24 @@ export const APPLICATION_ID = 'zv-customer';
     provideGlobalErrorHandler(),
     // Zoneless: window errors and rejected promises reach the handler only through these.
     provideBrowserGlobalErrorListeners(),
-    provideAppInitializer(() =>
-      appInitializerFactory(
+    provideAppInitializer(() => {
+      const load = appInitializerFactory(
         inject(Injector),
         inject(REQUEST, { optional: true }),
         inject(CookieStorageService),
         inject(DOCUMENT),
         inject(Title),
         inject(CUSTOMER_OPERATOR_CONFIGURATION),
-      )(),
-    ),
+      )();
+      // In the browser the services, the loader and the first screen each take a task of
+      // their own: the page answers in between.
+      return isPlatformBrowser(inject(PLATFORM_ID))
+        ? nextTask().pipe(
+            concatMap(() => load),
+            concatMap(() => nextTask()),
+          )
+        : load;
+    }),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

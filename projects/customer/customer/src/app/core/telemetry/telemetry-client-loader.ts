@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { AppSettingsValues } from '../config/app-settings';
+import { whenIdle } from '../helpers/next-task';
 import type { TelemetryClient } from './telemetry-client';
 
 export type TelemetrySettings = Pick<
@@ -9,9 +10,14 @@ export type TelemetrySettings = Pick<
 
 export type TelemetryClientLoader = (settings: TelemetrySettings) => Promise<TelemetryClient>;
 
-/** Creates the SDK client; the SDK is a large chunk, so it is only ever imported here, late. */
+/**
+ * Creates the SDK client; the SDK is a large chunk, so it is only ever imported here, late:
+ * once the first screen's work is done, and started in a task of its own after its download.
+ */
 export async function loadTelemetryClient(settings: TelemetrySettings): Promise<TelemetryClient> {
+  await whenIdle();
   const { createApplicationInsightsClient } = await import('./application-insights-client');
+  await whenIdle();
   return createApplicationInsightsClient(settings);
 }
 
