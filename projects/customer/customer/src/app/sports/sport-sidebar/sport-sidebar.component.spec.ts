@@ -90,6 +90,7 @@ async function render(features: Partial<OperatorFeatures> = {}) {
   for (const name of Object.keys(requests)) {
     dialogs.registerDialog(name).subscribe((value) => requests[name]!.push(value));
   }
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(SportSidebarComponent);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;

@@ -66,10 +66,17 @@ describe('zv-anchor', () => {
     expect(anchor.children).toHaveLength(0);
   });
 
-  it('keeps the room of its templates until they are drawn (the server draws none)', async () => {
-    const banner = { banner: [aTemplate('slider', { slidesAnchor: 'slides' }), aRawTemplate('x')] };
+  it('keeps the room of its templates until they are drawn, with the first slide picture', async () => {
+    const slide = aTemplate('text-with-bg-and-button', {
+      bgUrl: '/files/wide.svg',
+      bgUrlMd: '/files/"narrow".svg',
+    });
+    const templates = {
+      banner: [aTemplate('slider', { slidesAnchor: 'slides' }), aRawTemplate('x')],
+      slides: [slide, aTemplate('match', { eventId: 1 })],
+    };
     configureWidgetTesting(
-      [provideTemplates(banner), { provide: AppInsightService, useValue: {} }],
+      [provideTemplates(templates), { provide: AppInsightService, useValue: {} }],
       aSession(),
       DeferBlockBehavior.Manual,
     );
@@ -78,10 +85,16 @@ describe('zv-anchor', () => {
     fixture.componentRef.setInput('multiple', true);
     await fixture.whenStable();
     const anchor = (fixture.nativeElement as HTMLElement).querySelector('zv-anchor')!;
-    const rooms = [...anchor.querySelectorAll('.room')].map((room) =>
-      room.getAttribute('data-type'),
-    );
-    expect(rooms).toEqual(['slider', 'raw']);
+    const rooms = [...anchor.querySelectorAll<HTMLElement>('.room')].map((room) => ({
+      type: room.dataset['type'],
+      pictures: [...room.querySelectorAll<HTMLElement>('.picture')].map(
+        (picture) => picture.style.backgroundImage,
+      ),
+    }));
+    expect(rooms).toEqual([
+      { type: 'slider', pictures: ['url("/files/wide.svg")', 'url("/files/\\"narrow\\".svg")'] },
+      { type: 'raw', pictures: [] },
+    ]);
     expect(anchor.querySelector('zv-template')).toBeNull();
   });
 

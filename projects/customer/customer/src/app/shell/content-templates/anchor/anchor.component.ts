@@ -9,11 +9,12 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, of, switchMap } from 'rxjs';
+import { type Observable, catchError, forkJoin, map, of, switchMap, take } from 'rxjs';
 import type { ContentTemplate } from '../../../core/content/models/content-template';
 import { TemplateServiceToken } from '../../../core/content/template.service';
 import { I18nService } from '../../../core/i18n/i18n.service';
 import { TemplateComponent } from '../template/template.component';
+import { type TemplateRoom, slidesAnchorOf, templateRoom } from './template-room';
 
 /** A named place of a screen that the operator fills with content templates. */
 @Component({
@@ -33,6 +34,8 @@ export class AnchorComponent implements OnInit {
   readonly multiple = input(false, { transform: booleanAttribute });
 
   protected readonly templates = signal<ContentTemplate[]>([]);
+  /** What the served page shows of them until they are drawn. */
+  protected readonly rooms = signal<TemplateRoom[]>([]);
 
   ngOnInit(): void {
     // The server reads the list too: its page holds the room the content will take (drawing
@@ -42,14 +45,33 @@ export class AnchorComponent implements OnInit {
       .pipe(
         switchMap(() =>
           this.templateService.getTemplatesForAnchor(this.anchor()).pipe(
+            map((templates) => (this.multiple() ? templates : templates.slice(0, 1))),
+            switchMap((templates) =>
+              forkJoin(templates.map((template) => this.roomOf(template))).pipe(
+                map((rooms) => ({ templates, rooms })),
+              ),
+            ),
             // A failed read leaves the anchor empty until the next language.
-            catchError(() => of([])),
+            catchError(() => of({ templates: [], rooms: [] })),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((templates) =>
-        this.templates.set(this.multiple() ? templates : templates.slice(0, 1)),
-      );
+      .subscribe(({ templates, rooms }) => {
+        this.rooms.set(rooms);
+        this.templates.set(templates);
+      });
+  }
+
+  private roomOf(template: ContentTemplate): Observable<TemplateRoom> {
+    const slides = slidesAnchorOf(template);
+    if (!slides) {
+      return of(templateRoom(template));
+    }
+    return this.templateService.getTemplatesForAnchor(slides).pipe(
+      take(1),
+      map((list) => templateRoom(template, list[0])),
+      catchError(() => of(templateRoom(template))),
+    );
   }
 }
