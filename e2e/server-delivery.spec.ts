@@ -21,6 +21,17 @@ test.describe('server delivery', () => {
     expect(script.headers()['content-type']).toMatch(/javascript/);
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(script.headers()['vary']).toMatch(/Accept-Encoding/i);
+    // A policy acts on pages only: the build's many small files go without one, not without
+    // the type check; an address that is no build file gets a page, policy and all.
+    expect(script.headers()['x-content-type-options']).toBe('nosniff');
+    expect(script.headers()['content-security-policy']).toBeUndefined();
+    // A lazy chunk too, whichever way the bundler names its hash.
+    const chunk = /["'`]\.\/(chunk-[\w-]{8}\.js)["'`]/.exec(await script.text())?.[1];
+    expect(chunk).toBeTruthy();
+    const lazy = await request.get(`/${chunk}`);
+    expect(lazy.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    const unknown = await request.get('/chunk-ZZZZZZZZ.js');
+    expect(unknown.headers()['content-security-policy']).toContain("script-src 'self'");
 
     const font = /<link rel="preload" href="(media\/zv-icons-[A-Z0-9]{8}\.woff2)" as="font"/.exec(
       html,

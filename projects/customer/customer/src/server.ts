@@ -6,7 +6,7 @@ import helmet from 'helmet';
 import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import type { RenderVerdict } from './app/core/server-rendering/render-verdict';
 import { contentSecurityDirectives, readPageSettings } from './server-security';
 
@@ -76,14 +76,51 @@ app.use((_request, response, next) => {
   next();
 });
 
+// Build output names carry a content hash (eight letters, digits, "_" or "-", whichever of the
+// bundler's namings): such a file never changes under its name. Only the build writes the top
+// level and media/; assets/ keep the names they were given.
+const HASHED_NAME = /^\/?(?:media\/)?[\w.-]+-[\w-]{8}\.[a-z0-9]+$/;
+// The build's scripts, styles and fonts, by address (an unknown address gets a page).
+const buildAssets = new Set(
+  (() => {
+    try {
+      return readdirSync(browserDistFolder, { recursive: true, encoding: 'utf8' });
+    } catch {
+      return [];
+    }
+  })()
+    .map((name) => name.replaceAll('\\', '/'))
+    .filter((name) => HASHED_NAME.test(name) && /\.(js|css|woff2)$/.test(name))
+    .map((name) => `/${name}`),
+);
+
 app.use(async (request, response, next) => {
+  const secure = request.secure || request.get('x-forwarded-proto') === 'https';
+  // A policy only acts on pages and workers: these many small answers carry only the headers
+  // that act on them.
+  if (buildAssets.has(request.path)) {
+    helmet({
+      contentSecurityPolicy: false,
+      crossOriginEmbedderPolicy: false,
+      crossOriginOpenerPolicy: false,
+      crossOriginResourcePolicy: { policy: 'cross-origin' },
+      originAgentCluster: false,
+      referrerPolicy: false,
+      strictTransportSecurity: secure ? { maxAge: 31536000, includeSubDomains: true } : false,
+      xDnsPrefetchControl: false,
+      xDownloadOptions: false,
+      xFrameOptions: false,
+      xPermittedCrossDomainPolicies: false,
+      xXssProtection: false,
+    })(request, response, next);
+    return;
+  }
   const directives = contentSecurityDirectives({
     settings: await pageSettings(),
     nonce: String(response.locals['nonce']),
     frameAncestors,
     thirdPartyScriptHosts,
   });
-  const secure = request.secure || request.get('x-forwarded-proto') === 'https';
   helmet({
     contentSecurityPolicy: { useDefaults: false, directives },
     // Operator pictures and the stream come from other origins.
@@ -96,9 +133,6 @@ app.use(async (request, response, next) => {
   })(request, response, next);
 });
 
-// Build output names carry a content hash: such a file never changes under its name.
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
-
 app.use(
   expressStaticGzip(browserDistFolder, {
     enableBrotli: true,
@@ -109,7 +143,10 @@ app.use(
       redirect: false,
       cacheControl: false,
       setHeaders: (response, path) => {
-        const name = path.replace(/\.(br|gz)$/, '');
+        const name = relative(browserDistFolder, path.replace(/\.(br|gz)$/, '')).replaceAll(
+          '\\',
+          '/',
+        );
         // Everything else (settings, the worker, pictures under fixed names) is checked again.
         response.setHeader(
           'Cache-Control',
