@@ -17,6 +17,17 @@ class HostComponent {
   readonly src = signal(ICON);
 }
 
+@Component({
+  imports: [InlineSvgComponent],
+  template: `@for (src of sources(); track $index) {
+    <zv-inline-svg [src]="src" />
+  }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ManyImagesComponent {
+  readonly sources = signal([ICON, ICON]);
+}
+
 async function render() {
   const errorHandler = { handleError: vi.fn() };
   configureWidgetTesting([
@@ -68,6 +79,19 @@ describe('zv-inline-svg', () => {
     http.expectOne(OTHER_ICON).flush('<svg id="tennis"></svg>');
 
     expect(image.querySelector('svg')?.id).toBe('tennis');
+    http.verify();
+  });
+
+  it('reads an address once for every image of it, and a failed read again', async () => {
+    const { http } = await render();
+    http.expectOne(ICON).flush('gone', { status: 404, statusText: 'Not Found' });
+    const fixture = TestBed.createComponent(ManyImagesComponent);
+    await fixture.whenStable();
+    http.expectOne(ICON).flush('<svg id="soccer"></svg>');
+    await fixture.whenStable();
+
+    const images = (fixture.nativeElement as HTMLElement).querySelectorAll('zv-inline-svg svg');
+    expect([...images].map((svg) => svg.id)).toEqual(['soccer', 'soccer']);
     http.verify();
   });
 

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,6 +11,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { isPlatformBrowser } from '@angular/common';
 import DOMPurify from 'dompurify';
 import { EMPTY, catchError, filter, switchMap } from 'rxjs';
+import { SvgMarkupService } from './svg-markup.service';
 
 /** Scripts, event attributes and foreign objects go; shapes and their styles stay. */
 const SVG_ONLY = { USE_PROFILES: { svg: true, svgFilters: true } };
@@ -24,7 +24,7 @@ const SVG_ONLY = { USE_PROFILES: { svg: true, svgFilters: true } };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InlineSvgComponent {
-  private readonly http = inject(HttpClient);
+  private readonly svgMarkup = inject(SvgMarkupService);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -40,7 +40,7 @@ export class InlineSvgComponent {
       .pipe(
         filter((src) => !!src),
         switchMap((src) =>
-          this.http.get(src, { responseType: 'text' }).pipe(
+          this.svgMarkup.markup(src).pipe(
             catchError((error: unknown) => {
               // The image stays as it was; the failure is reported like any other.
               this.errorHandler.handleError(error);
