@@ -83,4 +83,27 @@ test.describe('server layout', () => {
       await live.close();
     });
   }
+
+  test('what is typed in the served search box before the app starts is searched', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    // The app's script waits until the customer has typed and pressed OK on the served page.
+    let release: () => void = () => undefined;
+    const typed = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
+      await typed;
+      await route.continue();
+    });
+    await page.goto('/sports', { waitUntil: 'commit' });
+    await page.getByRole('searchbox', { name: 'Search a team' }).fill('united');
+    await page.getByRole('button', { name: 'OK' }).click({ noWaitAfter: true });
+    release();
+
+    await expect(page).toHaveURL(/\/sports\/search\/united$/);
+    await expect(
+      page.locator('zv-search-container zv-event-with-event-bet-type-item').first(),
+    ).toBeVisible();
+  });
 });
