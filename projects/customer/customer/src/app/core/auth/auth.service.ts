@@ -9,6 +9,7 @@ import { SessionStorageService } from '../storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import type { Customer } from './models/customer';
 import type { TokenResponse } from './models/token-response';
+import { tokenLifetimeMs } from './token-lifetime';
 import { UserInfoService } from './user-info.service';
 
 export const ACCESS_TOKEN_KEY = 'jwt_access';
@@ -277,7 +278,7 @@ export class AuthService {
 
   private storeTokens(tokens: TokenResponse): void {
     // Counted from when the answer is handled here, not from the server's clock.
-    this.expiration = new Date(Date.now() + tokens.expiresIn * 1000);
+    this.expiration = new Date(Date.now() + tokenLifetimeMs(tokens.expiresIn));
     this.accessToken = tokens.access_token;
     this.refreshToken = tokens.refresh_token;
     this.sessionStorage.setItem(ACCESS_TOKEN_KEY, tokens.access_token);
