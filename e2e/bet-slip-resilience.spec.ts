@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, expect, expectNoMissingTranslation, seedSession, test } from './demo-operator';
 
-// Placements that end without a refusal of the operator: the session went, or no answer came.
+// A slip that meets what it did not expect: a placement that ends without a refusal of the
+// operator (the session went, or no answer came), and a stored slip written by someone else.
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -106,5 +107,30 @@ for (const viewport of VIEWPORTS) {
       await expect.poll(() => balanceReads(request)).toBeGreaterThan(readsBefore);
       await expectNoMissingTranslation(page);
     });
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test(`at ${viewport.width} px a stored slip of the wrong shape leaves the sports page whole`, async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.setViewportSize(viewport);
+    await page.addInitScript(() => {
+      localStorage.setItem('bet-lines', '[null,3]');
+      localStorage.setItem('amounts', '["a"]');
+      localStorage.setItem('betslip:last_modified_date', JSON.stringify(new Date().toISOString()));
+    });
+    await page.goto('/sports');
+
+    await expect(page.getByRole('heading', { name: 'Top competitions' })).toBeVisible();
+    const opener = page.locator('zv-sport-sidebar').getByRole('button', { name: /^Bet slip/ });
+    if (await opener.isVisible()) {
+      await opener.click();
+    }
+    const slip = page.getByRole('complementary', { name: 'Bet slip' });
+    await expect(slip.getByText('Your bet slip is empty.')).toBeVisible();
+    await expectNoMissingTranslation(page);
   });
 }
