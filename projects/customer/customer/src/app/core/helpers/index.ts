@@ -24,3 +24,4 @@ export { toQueryString } from './query-string';
 export { replayLast } from './replay-last';
 export { ScopedLogger, provideLoggingToggle, pushLogger, toggleLogging } from './scoped-logger';
 export { markSelectedBetTypeItems } from './selected-bet-type-items';
+export { isUsableOdds } from './usable-odds';

@@ -62,6 +62,7 @@ export const SLIP_TEXTS: Record<string, string> = {
   'ACCOUNT.MY_BETS': 'My bets',
   'COMMON.CLOSE': 'Close',
   'GLOBAL.CLOSE': 'Close',
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC': 'Something went wrong, try again in a moment.',
 };
 
 export interface SlipScreenSetUp {
@@ -90,6 +91,7 @@ export function setUpSlipScreen<T>(
   const push = {
     eventBetTypeChanged$: odds,
     eventChanged$: events,
+    reconnected$: new Subject<void>(),
     subscribeToOdds: vi.fn(),
     register: vi.fn(),
   };
