@@ -1,5 +1,6 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { PaymentStore } from './payments/payment-store.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -30,6 +31,8 @@ export class DemoState {
   readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
+  /** Deposits and withdrawals since the last reset. */
+  readonly payments = new PaymentStore();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -68,6 +71,7 @@ export class DemoState {
     this.live.reset();
     this.catalogue.reset();
     this.bets.reset();
+    this.payments.reset();
   }
 
   close(): void {

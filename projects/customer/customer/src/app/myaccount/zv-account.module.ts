@@ -7,6 +7,7 @@ import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-
 import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
 import { SharedModule } from '../shell/shared/shared.module';
 import { AccountValidationComponent } from './account-validation/account-validation.component';
+import { DepositComponent } from './deposit/deposit.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
 import { RegistrationComponent } from './registration/registration.component';
@@ -26,7 +27,7 @@ export const accountRoutes: Routes = [
     data: { 'sidebar-content': 'my-account' },
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'history' },
-      page('deposit', 'ACCOUNT.DEPOSIT'),
+      { path: 'deposit', component: DepositComponent },
       { path: 'informations', component: InformationsComponent },
       page('operations-history', 'ACCOUNT.MY_OPERATIONS'),
       page('withdrawal', 'ACCOUNT.WITHDRAW'),

@@ -17,6 +17,7 @@ export { DestroyableComponent } from './destroyable.component';
 export { applyEventChanges } from './event-changes';
 export { hasFlag } from './flags';
 export { isWithin, timeDiff, utcNow } from './instants';
+export { fromMinorUnits, toMinorUnits } from './minor-units';
 export { roundHalfEven } from './money-rounding';
 export { applyOddsChanges } from './odds-changes';
 export { toQueryString } from './query-string';
