@@ -10,10 +10,12 @@ import { AccountValidationComponent } from './account-validation/account-validat
 import { DepositComponent } from './deposit/deposit.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
+import { PaymentInfoComponent } from './payment-info/payment-info.component';
 import { RegistrationComponent } from './registration/registration.component';
 import { Step1Component } from './registration/step1/step1.component';
 import { Step2Component } from './registration/step2/step2.component';
 import { Step3Component } from './registration/step3/step3.component';
+import { WithdrawalComponent } from './withdrawal/withdrawal.component';
 
 const page = (path: string, titleKey: string) => ({
   path,
@@ -30,8 +32,8 @@ export const accountRoutes: Routes = [
       { path: 'deposit', component: DepositComponent },
       { path: 'informations', component: InformationsComponent },
       page('operations-history', 'ACCOUNT.MY_OPERATIONS'),
-      page('withdrawal', 'ACCOUNT.WITHDRAW'),
-      page('payment-info', 'ACCOUNT.PAYMENT_INFORMATIONS'),
+      { path: 'withdrawal', component: WithdrawalComponent },
+      { path: 'payment-info', component: PaymentInfoComponent },
       page('history', 'ACCOUNT.MY_BETS'),
       page('casino-history', 'ACCOUNT.MY_CASINO_BETS'),
       { path: 'account-validation', component: AccountValidationComponent },
