@@ -4,6 +4,7 @@ import { DrawgameDemo } from './drawgame/drawgame-state.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { PoolBets } from './horseracing/pool-bets.ts';
+import { PaymentStore } from './payments/payment-store.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -42,6 +43,8 @@ export class DemoState {
   readonly horseracing: HorseracingDemo;
   /** Pari-mutuel bets placed since the last reset. */
   readonly poolBets = new PoolBets();
+  /** Deposits and withdrawals since the last reset. */
+  readonly payments = new PaymentStore();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -85,6 +88,7 @@ export class DemoState {
     this.clock.reset();
     this.horseracing.reset();
     this.poolBets.reset();
+    this.payments.reset();
   }
 
   close(): void {
