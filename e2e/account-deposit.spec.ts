@@ -166,7 +166,7 @@ test.describe('deposit at 390 px', () => {
     await expect(page.getByText('This currency does not take that many decimals.')).toBeVisible();
     await amountField(page).fill('50');
     await amountField(page).blur();
-    await expect(page.getByText('The amount must be at least FCFA200.')).toBeVisible();
+    await expect(page.getByText('The amount must be at least FCFA 200.')).toBeVisible();
     expect(await deposits(demo, 'InTouch')).toHaveLength(0);
     await expectNoMissingTranslation(page);
     await expectNoSeriousA11yViolations(page);
@@ -196,7 +196,9 @@ test.describe('deposit at 390 px', () => {
     await deposit(page, '2,000');
     await balanceRead;
     await operationsRead;
-    await expect(page.getByText('The payment service is not answering.')).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong. Please try again in a moment.'),
+    ).toBeVisible();
     await expect(amountField(page)).toHaveValue('2,000');
     await expect(depositButton(page)).toBeEnabled();
     await expect(page.getByRole('button', { name: /My account.*27,000/ })).toBeVisible();

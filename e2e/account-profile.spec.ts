@@ -93,7 +93,9 @@ test.describe('registration refusals', () => {
     await demo.script({ method: 'POST', path: 'authentication/token', status: 500 });
     await fillStep1(page, NEW_LOGIN);
     await registerButton(page).click();
-    await expect(page.getByText('The payment service is not answering.')).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong. Please try again in a moment.'),
+    ).toBeVisible();
     await expect(page).toHaveURL(/step1$/);
 
     await registerButton(page).click();

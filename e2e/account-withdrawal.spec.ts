@@ -41,10 +41,10 @@ test.describe('withdrawal conditions at 390 px', () => {
     await expect(refusal(page)).toContainText(
       'Before a withdrawal, you must stake at least 30 % of the amounts you deposited.',
     );
-    await expect(refusal(page)).toContainText('Your deposits: FCFA20,000');
-    await expect(refusal(page)).toContainText('To stake (30 %): FCFA6,000');
-    await expect(refusal(page)).toContainText('Your stakes: FCFA3,500');
-    await expect(refusal(page)).toContainText('Still to stake: FCFA2,500');
+    await expect(refusal(page)).toContainText('Your deposits: FCFA 20,000');
+    await expect(refusal(page)).toContainText('To stake (30 %): FCFA 6,000');
+    await expect(refusal(page)).toContainText('Your stakes: FCFA 3,500');
+    await expect(refusal(page)).toContainText('Still to stake: FCFA 2,500');
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expectNoMissingTranslation(page);
     await expectNoSeriousA11yViolations(page);
@@ -55,7 +55,7 @@ test.describe('withdrawal conditions at 390 px', () => {
       .newPage({ viewport: { width: 390, height: 844 } });
     await openWithdrawal(other, request, 'lowbalance');
     await expect(refusal(other)).toHaveText(
-      'You have staked FCFA9,500 for FCFA12,000 deposited. One withdrawal is allowed every 24 hours: come back tomorrow.',
+      'You have staked FCFA 9,500 for FCFA 12,000 deposited. One withdrawal is allowed every 24 hours: come back tomorrow.',
     );
     await other.close();
   });
@@ -69,7 +69,7 @@ test.describe('withdrawal conditions at 390 px', () => {
     await openWithdrawal(page, request);
     await shopAmount(page).fill('1501');
     await shopAmount(page).press('Enter');
-    await expect(page.getByText('The amount is above your balance of FCFA1,500.')).toBeVisible();
+    await expect(page.getByText('The amount is above your balance of FCFA 1,500.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Withdraw', exact: true })).toBeDisabled();
     expect(await posts(demo, '/api/payment/BettingShop/withdraw')).toHaveLength(0);
     await expectNoMissingTranslation(page);
