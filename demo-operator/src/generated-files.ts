@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { horseCouponBackgroundJpeg } from './about/horse-coupon-background.ts';
 
 // Binary assets drawn in code, so the static folder holds text files only.
 
@@ -34,6 +35,8 @@ function build(path: string): GeneratedFile | undefined {
   if (path === 'favicon.ico')
     return { body: ico([16, 32, 48].map(treeIconPng)), contentType: 'image/x-icon' };
   if (path === 'favicon.png') return { body: treeIconPng(32), contentType: 'image/png' };
+  if (path === 'assets/horseracing/horse-coupon-bg.jpg')
+    return { body: horseCouponBackgroundJpeg(), contentType: 'image/jpeg' };
   const pmup = /^pmup\/(programs|results)\/([a-z]{2})\/(\d{4}-\d{2}-\d{2})\.pdf$/.exec(path);
   if (pmup) {
     const [, kind, language, day] = pmup;
