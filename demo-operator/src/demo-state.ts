@@ -1,5 +1,6 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { CasinoRounds } from './casino/casino-rounds.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -30,6 +31,8 @@ export class DemoState {
   readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
+  /** Casino rounds played for money, and the draws a test fixed. */
+  readonly casino = new CasinoRounds();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -68,6 +71,7 @@ export class DemoState {
     this.live.reset();
     this.catalogue.reset();
     this.bets.reset();
+    this.casino.reset();
   }
 
   close(): void {
