@@ -90,7 +90,7 @@ describe('casino lobby and game guard', () => {
     expect(tiles(harness.routeNativeElement!)).toHaveLength(1);
   });
 
-  it('shows the retry-later line for a failed list, and reads it again at the next call', async () => {
+  it('shows the retry-later line for a failed list, refuses the games, and reads it again at the next call', async () => {
     const { harness, http, errors } = await openCasino();
     await harness.navigateByUrl('/casinogame');
     http.expectOne(`${API}casinogames`).flush(null, { status: 503, statusText: 'Unavailable' });
@@ -100,7 +100,15 @@ describe('casino lobby and game guard', () => {
     );
     expect(errors).toHaveLength(1);
 
-    const opening = harness.navigateByUrl('/casinogame/roulette');
+    // The guard's read fails too: the page stays.
+    let opening = harness.navigateByUrl('/casinogame/roulette');
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectOne(`${API}casinogames`).flush(null, { status: 0, statusText: 'Unknown Error' });
+    await opening;
+    expect(TestBed.inject(Router).url).toBe('/casinogame');
+    expect(errors).toHaveLength(2);
+
+    opening = harness.navigateByUrl('/casinogame/roulette');
     await new Promise((resolve) => setTimeout(resolve));
     http.expectOne(`${API}casinogames`).flush({ Roulette: aRouletteEntry() });
     await opening;

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-export const CASINO_SPRITE = 'assets/casinogame/casinoSprite.svg';
-
-/** One symbol of the casino sprite (chips, stake, clear and result arrows); decoration only. */
+/**
+ * One symbol of the casino sprite (chips, stake, clear, replay and result arrows); decoration
+ * only. It draws from the sprite that `zv-casino-sprite` put in the page: a reference into the
+ * file itself would be fetched anew for every chip put down, and show late.
+ */
 @Component({
   selector: 'zv-sprite-icon',
   template: `<svg aria-hidden="true" focusable="false"><use [attr.href]="href()" /></svg>`,
@@ -25,5 +27,5 @@ export const CASINO_SPRITE = 'assets/casinogame/casinoSprite.svg';
 export class SpriteIconComponent {
   readonly name = input.required<string>();
 
-  protected readonly href = computed(() => `${CASINO_SPRITE}#${this.name()}`);
+  protected readonly href = computed(() => `#${this.name()}`);
 }

@@ -17,6 +17,7 @@ import { StorageService } from '../../../core/storage';
 import { MessageComponent } from '../../../shell/message';
 import { ErrorComponent, MediaIfDirective, MediaIfNotDirective } from '../../../shell/shared';
 import { CasinoService } from '../../casino.service';
+import { CasinoSpriteComponent } from '../../casino-sprite/casino-sprite.component';
 import { CustomerFollower } from '../../casino-customer';
 import { storedCasinoMode } from '../../casino-mode';
 import { ContentComponent } from '../../content/content.component';
@@ -72,6 +73,7 @@ const rotate = (degrees: number): string => `rotate(${degrees}deg)`;
 @Component({
   selector: 'zv-roulette-game',
   imports: [
+    CasinoSpriteComponent,
     ContentComponent,
     ErrorComponent,
     MediaIfDirective,

@@ -47,13 +47,13 @@ describe('zv-roulette-history', () => {
         result: '0',
         amount: '+0',
         won: true,
-        arrow: 'assets/casinogame/casinoSprite.svg#arrow_win',
+        arrow: '#arrow_win',
       },
       {
         result: '4',
         amount: '-35',
         won: false,
-        arrow: 'assets/casinogame/casinoSprite.svg#arrow_loss',
+        arrow: '#arrow_loss',
       },
     ]);
     const disc = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.disc')!;
