@@ -17,11 +17,16 @@ after(() => demo.close());
 beforeEach(() => control('reset', {}));
 
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${demo.url}/control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await fetch(
+    `${demo.url}/control/${path}`,
+    body === undefined
+      ? {}
+      : {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+  );
   assert.ok(response.ok, `control ${path}: ${response.status}`);
   return response.json();
 }
@@ -77,6 +82,79 @@ test('the games list offers the roulette on the wheel the client holds, and the 
   const tokens = games['Roulette']!['tokens'] as number[];
   assert.equal(tokens.length, 7);
   assert.equal(tokens[0], 100);
+
+  const { spinAndWinWheelItems } = await load<{ spinAndWinWheelItems: number[] }>(
+    'spin-and-win/spin-and-win-tables',
+  );
+  assert.equal(
+    JSON.stringify(games['SpinAndWin']!['spinAndWinConfiguration']),
+    JSON.stringify(spinAndWinWheelItems),
+  );
+  assert.equal(games['SpinAndWin']!['maxAmount'], 20000);
+  assert.equal((games['SpinAndWin']!['tokens'] as number[])[0], 100);
+});
+
+const spinAndWin = (selection: Record<string, number>, mode = 0) => ({
+  casinoGameType: 'SpinAndWin',
+  stake: Object.values(selection).reduce((sum, amount) => sum + amount, 0),
+  selection,
+  casinoGameMode: mode,
+});
+
+test('a spin-and-win round pays the winning case its multiplier, after the respins fixed', async () => {
+  const token = await logIn();
+  await control('casino/draws', {
+    SpinAndWin: [
+      { respins: 1, position: 16 },
+      { respins: 0, position: 0 },
+    ],
+  });
+  const won = await play(spinAndWin({ 2: 500, 20: 500 }, 1), token);
+  assert.deepEqual(won.body, {
+    result: { number: 20, position: 16, respins: 1 },
+    paidAmount: 10000,
+  });
+  const lost = await play(spinAndWin({ 2: 500, 20: 500 }, 1), token);
+  assert.deepEqual(lost.body, { result: { number: 40, position: 0, respins: 0 }, paidAmount: 0 });
+  assert.equal(await balance(token), 25000 + 9000 - 1000);
+  const rounds = (await control('casino/rounds/demo')) as Record<string, unknown>[];
+  assert.deepEqual(
+    rounds.map(({ type, state, cells }) => ({ type, state, cells })),
+    [
+      {
+        type: 'SpinAndWin',
+        state: 'Lost',
+        cells: [
+          { number: 2, stake: 500, state: 'Lost' },
+          { number: 20, stake: 500, state: 'Lost' },
+        ],
+      },
+      {
+        type: 'SpinAndWin',
+        state: 'Won',
+        cells: [
+          { number: 2, stake: 500, state: 'Lost' },
+          { number: 20, stake: 500, state: 'Won' },
+        ],
+      },
+    ],
+  );
+
+  // Drawn by chance: never a respin segment, at most two respins, paid as the segment says.
+  const { spinAndWinWheelItems: wheel } = await load<{ spinAndWinWheelItems: number[] }>(
+    'spin-and-win/spin-and-win-tables',
+  );
+  for (let round = 0; round < 60; round++) {
+    const { body } = await play(spinAndWin({ 40: 100 }));
+    const result = body['result'] as { number: number; position: number; respins: number };
+    assert.equal(wheel[result.position], result.number);
+    assert.ok(result.number > 0 && result.respins >= 0 && result.respins <= 2);
+    assert.equal(body['paidAmount'], result.number === 40 ? 4000 : 0);
+  }
+  const refused = await play(spinAndWin({ 3: 100 }));
+  assert.equal((refused.body as unknown as ApiErrorBody).code, 'UnknownSelection');
+  const tooMuch = await play(spinAndWin({ 2: 20000, 4: 100 }));
+  assert.equal((tooMuch.body as unknown as ApiErrorBody).code, 'MaximumAmountExceeded');
 });
 
 test('a roulette round pays 12 times on the number and twice on the even chances', async () => {
@@ -158,13 +236,20 @@ test('refuses a round it cannot play, and keeps the balance', async () => {
   assert.equal((await play(roulette({ 1: 200 }, 1), token)).status, 200);
 });
 
-test('the draw control takes pocket numbers only, and reset forgets them', async () => {
-  const refused = await fetch(`${demo.url}/control/casino/draws`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ Roulette: [13] }),
-  });
-  assert.equal(refused.status, 400);
+test('the draw control takes only draws the wheels can show, and reset forgets them', async () => {
+  for (const draws of [
+    { Roulette: [13] },
+    { SpinAndWin: [{ respins: 0, position: 1 }] },
+    { SpinAndWin: [{ respins: 3, position: 0 }] },
+    {},
+  ]) {
+    const refused = await fetch(`${demo.url}/control/casino/draws`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(draws),
+    });
+    assert.equal(refused.status, 400, JSON.stringify(draws));
+  }
   await control('casino/draws', { Roulette: [5] });
   await control('reset', {});
   assert.deepEqual(await control('casino/draws'), { Roulette: [], SpinAndWin: [] });

@@ -4,6 +4,7 @@ import type { ApiRequest } from '../customer-api.ts';
 import { bearerToken, isRecord, parseJson, sendApiError, sendJson } from '../http-helpers.ts';
 import {
   ROULETTE_WHEEL,
+  SPIN_AND_WIN_WHEEL,
   casinoGames,
   isCasinoGameType,
   type CasinoGameType,
@@ -67,7 +68,49 @@ const rouletteRules: GameRules = {
   },
 };
 
-const rules: Partial<Record<CasinoGameType, GameRules>> = { Roulette: rouletteRules };
+const SPIN_AND_WIN_CASES = [2, 4, 5, 10, 20, 40];
+/** The segments a round may stop on for good: every one but the respins. */
+export const MULTIPLIER_SEGMENTS = SPIN_AND_WIN_WHEEL.flatMap((value, index) =>
+  value > 0 ? [index] : [],
+);
+const MAX_RESPINS = 2;
+
+/** A fixed spin-and-win draw, as the test control takes it. */
+export function isSpinAndWinDraw(value: unknown): value is { respins: number; position: number } {
+  if (!isRecord(value)) return false;
+  const { respins, position } = value;
+  return (
+    Number.isInteger(respins) &&
+    (respins as number) >= 0 &&
+    (respins as number) <= MAX_RESPINS &&
+    MULTIPLIER_SEGMENTS.includes(position as number)
+  );
+}
+
+const spinAndWinRules: GameRules = {
+  isKey: (key) => SPIN_AND_WIN_CASES.includes(key),
+  draw(fixed) {
+    let respins = 0;
+    let position: number;
+    if (isSpinAndWinDraw(fixed)) {
+      ({ respins, position } = fixed);
+    } else {
+      // The wheel shows a respin as often as it lands on one of its four respin segments.
+      while (respins < MAX_RESPINS && randomInt(SPIN_AND_WIN_WHEEL.length) < 4) respins++;
+      position = MULTIPLIER_SEGMENTS[randomInt(MULTIPLIER_SEGMENTS.length)]!;
+    }
+    const multiplier = SPIN_AND_WIN_WHEEL[position]!;
+    return {
+      result: { number: multiplier, position, respins },
+      multiplier: (key) => (key === multiplier ? multiplier : 0),
+    };
+  },
+};
+
+const rules: Record<CasinoGameType, GameRules> = {
+  Roulette: rouletteRules,
+  SpinAndWin: spinAndWinRules,
+};
 
 /** Answers the customer-API calls of the casino screens; false when the path is not one of them. */
 export function handleCasinoApi(request: ApiRequest): boolean {
@@ -91,10 +134,10 @@ function playRound({ req, res, body, state }: ApiRequest): void {
     return void sendApiError(res, 400, ApiErrorCode.MalformedRequest);
   }
   const { casinoGameType, stake, selection, casinoGameMode } = parsed.value;
-  const game = isCasinoGameType(casinoGameType) ? rules[casinoGameType] : undefined;
-  if (!isCasinoGameType(casinoGameType) || !game) {
+  if (!isCasinoGameType(casinoGameType)) {
     return void sendApiError(res, 400, CasinoFailure.UnknownCasinoGame);
   }
+  const game = rules[casinoGameType];
   if (casinoGameMode !== DEMO && casinoGameMode !== REAL) {
     return void sendApiError(res, 400, CasinoFailure.UnknownCasinoGameMode);
   }

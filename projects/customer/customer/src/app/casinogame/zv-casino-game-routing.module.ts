@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
 import { CasinoGameGuard } from './casino-game.guard';
 import { CasinoHomeComponent } from './casino-home/casino-home.component';
 import { RouletteGameComponent } from './roulette/roulette-game/roulette-game.component';
+import { SpinAndWinGameComponent } from './spin-and-win/spin-and-win-game/spin-and-win-game.component';
 
 export const casinoRoutes: Routes = [
   { path: '', component: CasinoHomeComponent },
@@ -15,13 +15,9 @@ export const casinoRoutes: Routes = [
   },
   {
     path: 'spin-and-win',
-    component: PlaceholderPageComponent,
+    component: SpinAndWinGameComponent,
     canActivate: [CasinoGameGuard],
-    data: {
-      'sidebar-content': 'none',
-      'component-name': 'SpinAndWin',
-      titleKey: 'CASINOGAME.SpinAndWin.NAME',
-    },
+    data: { 'sidebar-content': 'none', 'component-name': 'SpinAndWin' },
   },
 ];
 

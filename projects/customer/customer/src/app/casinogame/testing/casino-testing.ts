@@ -15,6 +15,7 @@ import type { CasinoGameSelection } from '../models/casino-game-selection';
 import type { CasinoGameTransactionResponse } from '../models/casino-game-transaction-response';
 import type { CasinoGameType } from '../models/casino-game-type';
 import { rouletteWheelItems } from '../roulette/roulette-tables';
+import { spinAndWinWheelItems } from '../spin-and-win/spin-and-win-tables';
 
 export const CASINO_TEXTS: Record<string, string> = {
   'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC': 'Please try again later.',
@@ -33,6 +34,17 @@ export function aRouletteEntry(
     maxAmount: 50000,
     tokens: [100, 200, 500, 1000, 2000, 5000, 10000],
     rouletteConfiguration: rouletteWheelItems.map((item) => ({ ...item })),
+    ...overrides,
+  };
+}
+
+export function aSpinAndWinEntry(
+  overrides: Partial<CasinoGameConfiguration> = {},
+): CasinoGameConfiguration {
+  return {
+    maxAmount: 20000,
+    tokens: [100, 200, 500, 1000, 2000, 5000, 10000],
+    spinAndWinConfiguration: [...spinAndWinWheelItems],
     ...overrides,
   };
 }

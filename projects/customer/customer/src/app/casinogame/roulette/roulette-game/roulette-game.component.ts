@@ -20,7 +20,7 @@ import { CasinoService } from '../../casino.service';
 import { CasinoSpriteComponent } from '../../casino-sprite/casino-sprite.component';
 import { CustomerFollower } from '../../casino-customer';
 import { storedCasinoMode } from '../../casino-mode';
-import { ContentComponent } from '../../content/content.component';
+import { CasinoRulesComponent } from '../../casino-rules/casino-rules.component';
 import { animateElement } from '../../element-motion';
 import { CasinoGameMode } from '../../models/casino-game-mode';
 import type { CasinoGameTransactionResponse } from '../../models/casino-game-transaction-response';
@@ -74,7 +74,7 @@ const rotate = (degrees: number): string => `rotate(${degrees}deg)`;
   selector: 'zv-roulette-game',
   imports: [
     CasinoSpriteComponent,
-    ContentComponent,
+    CasinoRulesComponent,
     ErrorComponent,
     MediaIfDirective,
     MediaIfNotDirective,
@@ -267,10 +267,6 @@ export class RouletteGameComponent {
     this.setStyle(this.ballArm(), rotate(this.additionalBallAngle));
     this.motions.forEach((motion) => motion.cancel());
     this.motions = [];
-  }
-
-  protected toggleRulesBlock(): void {
-    this.toggleRules.update((open) => !open);
   }
 
   protected closeRoundFailed(): void {
