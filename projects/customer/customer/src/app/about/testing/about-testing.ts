@@ -21,6 +21,15 @@ export const ABOUT_TEXTS: Record<string, string> = {
   'ABOUT.HORSERACING_COUPONS': 'Horse-racing programmes',
   'ABOUT.ODDS_COUPONS': 'Programmes',
   'ABOUT.RESULTS_COUPONS': 'Results',
+  'ABOUT.COUPONS': 'Sports coupons',
+  'ABOUT.SELECT_ODDS_COUPON': 'Choose an odds coupon',
+  'ABOUT.SELECT_RESULTS_COUPON': 'Choose a results coupon',
+  'ABOUT.NO_ODDS_COUPON': 'No odds coupon',
+  'ABOUT.NO_RESULT_COUPON': 'No results coupon',
+  'ABOUT.NO_COUPON_SHORT': 'None',
+  'ABOUT.OPEN_COUPON': 'Open',
+  'ABOUT.POINTS_OF_SALE': 'Our shops',
+  'ABOUT.POINTS_OF_SALE_MAP': 'Map of our shops',
 };
 
 /** Content reads that a test answers key by key, in any order. */
