@@ -151,7 +151,7 @@ test.describe('points of sale map at 1280 px', () => {
     await page.goto('/about/points-of-sale');
 
     await expect(page.locator('zv-points-of-sale .zv-error')).toHaveText(
-      'This service is not available at the moment. Please try again later.',
+      'Something went wrong. Please try again in a moment.',
     );
     await expect(page.locator('zv-points-of-sale zv-loader')).toHaveCount(0);
   });

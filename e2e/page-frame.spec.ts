@@ -84,7 +84,7 @@ for (const width of WIDTHS) {
 
       await page.goto('/drawgame');
 
-      await expect(page.getByRole('heading', { name: 'Powerball' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Choose your ticket :' })).toBeVisible();
       await expect.poll(() => invokedSince(request, shownAt)).toEqual(EMPTIED);
       await expectNoSeriousA11yViolations(page);
     });

@@ -1,6 +1,11 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
 import { CasinoRounds } from './casino/casino-rounds.ts';
+import { DrawgameDemo } from './drawgame/drawgame-state.ts';
+import { DemoClock } from './clock.ts';
+import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
+import { PoolBets } from './horseracing/pool-bets.ts';
+import { PaymentStore } from './payments/payment-store.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -33,6 +38,16 @@ export class DemoState {
   readonly bets = new PlacedBets();
   /** Casino rounds played for money, and the draws a test fixed. */
   readonly casino = new CasinoRounds();
+  /** The powerball's calendar and the draw-game tickets placed since the last reset. */
+  readonly drawgame = new DrawgameDemo();
+  /** The demo's time; tests may set it. The horse races follow it. */
+  readonly clock = new DemoClock();
+  /** The day's horse races as they stand on the clock, with what tests changed. */
+  readonly horseracing: HorseracingDemo;
+  /** Pari-mutuel bets placed since the last reset. */
+  readonly poolBets = new PoolBets();
+  /** Deposits and withdrawals since the last reset. */
+  readonly payments = new PaymentStore();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -52,6 +67,7 @@ export class DemoState {
     };
     this.live = new LiveDemo(this.hubs);
     this.catalogue = new SportsCatalogue(this.live);
+    this.horseracing = new HorseracingDemo(this.clock, this.hubs.event);
   }
 
   operatorConfiguration(): OperatorConfiguration {
@@ -72,10 +88,16 @@ export class DemoState {
     this.catalogue.reset();
     this.bets.reset();
     this.casino.reset();
+    this.drawgame.reset();
+    this.clock.reset();
+    this.horseracing.reset();
+    this.poolBets.reset();
+    this.payments.reset();
   }
 
   close(): void {
     this.live.stop();
+    this.horseracing.stop();
     for (const hub of Object.values(this.hubs)) hub.close();
   }
 }

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { ApiErrorCode } from '../api-error-codes.ts';
 import type { ApiRequest } from '../customer-api.ts';
+import { fromMinorUnits, minorUnits, roundHalfEven } from '../betting/bet-maths.ts';
 import { bearerToken, isRecord, parseJson, sendApiError, sendJson } from '../http-helpers.ts';
 import {
   ROULETTE_WHEEL,
@@ -142,44 +143,45 @@ function playRound({ req, res, body, state }: ApiRequest): void {
     return void sendApiError(res, 400, CasinoFailure.UnknownCasinoGameMode);
   }
   // Amounts are kept in whole minor units of the currency.
-  const scale = Math.pow(10, Math.max(state.operatorConfiguration().currency.numberOfDecimals, 0));
-  const units = (amount: unknown): number | undefined => {
-    if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
-    const scaled = Math.round(amount * scale);
-    return Math.abs(amount * scale - scaled) < 1e-6 ? scaled : undefined;
-  };
+  const decimals = Math.max(state.operatorConfiguration().currency.numberOfDecimals, 0);
+  const units = (amount: unknown): bigint | undefined =>
+    typeof amount === 'number' ? minorUnits(amount, decimals) : undefined;
+  const amountOf = (value: bigint): number => fromMinorUnits(value, decimals);
+  /** An amount the operator keeps (a balance, a ceiling), to the minor unit. */
+  const heldUnits = (amount: number): bigint =>
+    minorUnits(roundHalfEven(amount, decimals), decimals)!;
   if (!isRecord(selection) || Object.keys(selection).length === 0) {
     return void sendApiError(res, 400, CasinoFailure.UnknownSelection);
   }
-  const cells: { key: number; units: number }[] = [];
+  const cells: { key: number; units: bigint }[] = [];
   for (const [text, amount] of Object.entries(selection)) {
     const key = /^\d+$/.test(text) ? Number(text) : NaN;
     if (!game.isKey(key)) return void sendApiError(res, 400, CasinoFailure.UnknownSelection);
     const amountUnits = units(amount);
-    if (amountUnits === undefined || amountUnits <= 0) {
+    if (amountUnits === undefined || amountUnits <= 0n) {
       return void sendApiError(res, 400, CasinoFailure.InvalidAmount);
     }
     cells.push({ key, units: amountUnits });
   }
   const stakeUnits = units(stake);
-  if (stakeUnits === undefined || stakeUnits <= 0) {
+  if (stakeUnits === undefined || stakeUnits <= 0n) {
     return void sendApiError(res, 400, CasinoFailure.InvalidAmount);
   }
-  if (stakeUnits !== cells.reduce((sum, cell) => sum + cell.units, 0)) {
+  if (stakeUnits !== cells.reduce((sum, cell) => sum + cell.units, 0n)) {
     return void sendApiError(res, 400, CasinoFailure.IncoherentStake);
   }
   const maxAmount = casinoGames()[casinoGameType].maxAmount;
-  if (maxAmount && stakeUnits > Math.round(maxAmount * scale)) {
+  if (maxAmount && stakeUnits > heldUnits(maxAmount)) {
     return void sendApiError(res, 400, CasinoFailure.MaximumAmountExceeded, { maxAmount });
   }
 
   let login: string | undefined;
-  let balanceUnits = 0;
+  let balanceUnits = 0n;
   if (casinoGameMode === REAL) {
     const auth = state.session.authenticate(bearerToken(req));
     if (!auth.ok) return void sendApiError(res, 401, auth.code);
     login = auth.customer.login;
-    balanceUnits = Math.round(auth.customer.balance * scale);
+    balanceUnits = heldUnits(auth.customer.balance);
     if (stakeUnits > balanceUnits) {
       return void sendApiError(res, 400, CasinoFailure.InsufficientFunds);
     }
@@ -188,25 +190,31 @@ function playRound({ req, res, body, state }: ApiRequest): void {
   const draw = game.draw(state.casino.takeFixedDraw(casinoGameType));
   const cellResults: CasinoCellResult[] = cells.map(({ key, units: cellUnits }) => ({
     number: key,
-    stake: cellUnits / scale,
+    stake: amountOf(cellUnits),
     state: draw.multiplier(key) > 0 ? 'Won' : 'Lost',
   }));
-  const paidUnits = cells.reduce((sum, cell) => sum + cell.units * draw.multiplier(cell.key), 0);
-  const paidAmount = paidUnits / scale;
+  const paidUnits = cells.reduce(
+    (sum, cell) => sum + cell.units * BigInt(draw.multiplier(cell.key)),
+    0n,
+  );
+  const paidAmount = amountOf(paidUnits);
 
   if (login !== undefined) {
     state.session.updateCustomer(login, {
-      balance: (balanceUnits - stakeUnits + paidUnits) / scale,
+      balance: amountOf(balanceUnits - stakeUnits + paidUnits),
     });
-    state.casino.record({
-      login,
-      type: casinoGameType,
-      stake: stakeUnits / scale,
-      paidAmount,
-      state: paidUnits >= stakeUnits ? 'Won' : 'Lost',
-      cells: cellResults,
-      result: draw.result,
-    });
+    state.casino.record(
+      {
+        login,
+        type: casinoGameType,
+        stake: amountOf(stakeUnits),
+        paidAmount,
+        state: paidUnits >= stakeUnits ? 'Won' : 'Lost',
+        cells: cellResults,
+        result: draw.result,
+      },
+      state.clock.now(),
+    );
   }
   sendJson(res, 200, { result: draw.result, paidAmount }, NO_STORE);
 }

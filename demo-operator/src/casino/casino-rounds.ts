@@ -36,8 +36,9 @@ export class CasinoRounds {
   private nextId = 1;
   private fixed: Record<CasinoGameType, unknown[]> = { Roulette: [], SpinAndWin: [] };
 
-  record(round: Omit<CasinoRound, 'id' | 'date'>): CasinoRound {
-    const kept: CasinoRound = { ...round, id: this.nextId++, date: new Date().toISOString() };
+  /** Keeps a round played at `at` (the demo's time). */
+  record(round: Omit<CasinoRound, 'id' | 'date'>, at: Date): CasinoRound {
+    const kept: CasinoRound = { ...round, id: this.nextId++, date: at.toISOString() };
     this.rounds.push(kept);
     return kept;
   }

@@ -1,4 +1,6 @@
 import { casinoRulesPages } from '../../casino/casino-content.ts';
+import { powerballRules } from '../../drawgame/powerball-rules.ts';
+import { paymentContentPages } from '../../payments/payment-content-pages.ts';
 import { pickLanguage } from './accept-language.ts';
 
 // The operator's content pages in each language, as `operatordata/content/{key}` serves them.
@@ -22,6 +24,7 @@ const PAGE_STYLE = `
 
 const pages: Record<string, Record<string, ContentPage>> = {
   en: {
+    'powerball-rules': powerballRules.en,
     about: {
       title: 'About Baobab Bet',
       style: PAGE_STYLE,
@@ -92,6 +95,7 @@ support@baobab-bet.example.</p>`,
     },
   },
   fr: {
+    'powerball-rules': powerballRules.fr,
     about: {
       title: 'À propos de Baobab Bet',
       style: PAGE_STYLE,
@@ -173,7 +177,7 @@ for (const [language, casinoPages] of Object.entries(casinoRulesPages)) {
   Object.assign(pages[language]!, casinoPages);
 }
 
-export const CONTENT_KEYS = ['about', 'rules', 'help'] as const;
+export const CONTENT_KEYS = ['about', 'rules', 'help', 'powerball-rules'] as const;
 
 /**
  * The page under a key as the path carries it (one percent-encoded segment), in the first
@@ -190,6 +194,7 @@ export function contentPage(
     // A malformed escape names no page.
     return undefined;
   }
-  const inLanguage = pages[pickLanguage(acceptLanguage, Object.keys(pages))]!;
+  const language = pickLanguage(acceptLanguage, Object.keys(pages));
+  const inLanguage = { ...pages[language]!, ...paymentContentPages[language] };
   return Object.hasOwn(inLanguage, key) ? { ...inLanguage[key]! } : undefined;
 }

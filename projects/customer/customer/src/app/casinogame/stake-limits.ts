@@ -16,16 +16,16 @@ export function chipFits(
   stakes: number,
   chip: number,
   limits: StakeLimits,
-  scale: number,
+  decimals: number,
 ): boolean {
   if (!limits.loggedIn) {
     return true;
   }
-  const total = addAmounts(stakes, chip, scale);
-  if (exceeds(total, limits.balance ?? 0, scale)) {
+  const total = addAmounts(stakes, chip, decimals);
+  if (exceeds(total, limits.balance ?? 0, decimals)) {
     return false;
   }
-  return limits.maxAmount === undefined || !exceeds(total, limits.maxAmount, scale);
+  return limits.maxAmount === undefined || !exceeds(total, limits.maxAmount, decimals);
 }
 
 /** The ceiling of a configuration: absent or 0 sets none. */

@@ -1,3 +1,4 @@
+export { askToLogIn } from './ask-to-log-in';
 export { BetSlipComponent } from './bet-slip/bet-slip.component';
 export { BetSlipIconComponent } from './bet-slip-icon/bet-slip-icon.component';
 export { GENERIC_FAILURE, betSlipFailureCode } from './bet-slip-failure-code';

@@ -34,20 +34,20 @@ export function placeChip(
   board: RouletteBoard,
   cell: number,
   chip: PlacedChip,
-  scale: number,
+  decimals: number,
 ): RouletteBoard {
   return {
     betSlip: board.betSlip.map((amount, key) =>
-      key === cell ? addAmounts(amount, chip.value, scale) : amount,
+      key === cell ? addAmounts(amount, chip.value, decimals) : amount,
     ),
     chips: board.chips.map((chips, key) => (key === cell ? [...chips, chip] : chips)),
-    stakes: addAmounts(board.stakes, chip.value, scale),
+    stakes: addAmounts(board.stakes, chip.value, decimals),
     lastToken: { betNumber: cell, tokenAmount: chip.value, chipId: chip.id },
   };
 }
 
 /** The board without its last chip; one step back only, the mark passes to no earlier chip. */
-export function takeLastChip(board: RouletteBoard, scale: number): RouletteBoard {
+export function takeLastChip(board: RouletteBoard, decimals: number): RouletteBoard {
   const last = board.lastToken;
   if (!last) {
     return board;
@@ -55,12 +55,12 @@ export function takeLastChip(board: RouletteBoard, scale: number): RouletteBoard
   const cell = last.betNumber;
   return {
     betSlip: board.betSlip.map((amount, key) =>
-      key === cell ? subtractAmounts(amount, last.tokenAmount, scale) : amount,
+      key === cell ? subtractAmounts(amount, last.tokenAmount, decimals) : amount,
     ),
     chips: board.chips.map((chips, key) =>
       key === cell ? chips.filter((chip) => chip.id !== last.chipId) : chips,
     ),
-    stakes: subtractAmounts(board.stakes, last.tokenAmount, scale),
+    stakes: subtractAmounts(board.stakes, last.tokenAmount, decimals),
   };
 }
 

@@ -18,19 +18,23 @@ export function emptySpinAndWinBoard(): SpinAndWinBoard {
   };
 }
 
-export function addChip(board: SpinAndWinBoard, chip: PlacedToken, scale: number): SpinAndWinBoard {
+export function addChip(
+  board: SpinAndWinBoard,
+  chip: PlacedToken,
+  decimals: number,
+): SpinAndWinBoard {
   return {
     betTypes: {
       ...board.betTypes,
-      [chip.case]: addAmounts(board.betTypes[chip.case] ?? 0, chip.token, scale),
+      [chip.case]: addAmounts(board.betTypes[chip.case] ?? 0, chip.token, decimals),
     },
-    stakes: addAmounts(board.stakes, chip.token, scale),
+    stakes: addAmounts(board.stakes, chip.token, decimals),
     tokenList: [...board.tokenList, chip],
   };
 }
 
 /** The board without its newest chip; again and again, newest first. */
-export function removeNewestChip(board: SpinAndWinBoard, scale: number): SpinAndWinBoard {
+export function removeNewestChip(board: SpinAndWinBoard, decimals: number): SpinAndWinBoard {
   const newest = board.tokenList.at(-1);
   if (!newest) {
     return board;
@@ -38,9 +42,9 @@ export function removeNewestChip(board: SpinAndWinBoard, scale: number): SpinAnd
   return {
     betTypes: {
       ...board.betTypes,
-      [newest.case]: subtractAmounts(board.betTypes[newest.case] ?? 0, newest.token, scale),
+      [newest.case]: subtractAmounts(board.betTypes[newest.case] ?? 0, newest.token, decimals),
     },
-    stakes: subtractAmounts(board.stakes, newest.token, scale),
+    stakes: subtractAmounts(board.stakes, newest.token, decimals),
     tokenList: board.tokenList.slice(0, -1),
   };
 }

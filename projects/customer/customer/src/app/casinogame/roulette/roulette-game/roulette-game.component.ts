@@ -28,7 +28,7 @@ import { CasinoGameType } from '../../models/casino-game-type';
 import { RoundTimers } from '../../round-timers';
 import { SpriteIconComponent } from '../../sprite-icon/sprite-icon.component';
 import { chipFits, stakeCeiling } from '../../stake-limits';
-import { stakeScale, subtractAmounts } from '../../stake-units';
+import { stakeDecimals, subtractAmounts } from '../../stake-units';
 import type { RouletteResult } from '../models/roulette-result';
 import type { RouletteWheelItem } from '../models/roulette-wheel-item';
 import {
@@ -137,7 +137,7 @@ export class RouletteGameComponent {
   protected readonly colors = rouletteColors;
 
   private maxAmount?: number;
-  private scale = 1;
+  private decimals = 0;
   private nextChipId = 0;
   private readonly customers = new CustomerFollower();
   private readonly timers = new RoundTimers();
@@ -172,7 +172,7 @@ export class RouletteGameComponent {
           );
           this.maxAmount = stakeCeiling(entry?.maxAmount);
           const tokens = entry?.tokens ?? [];
-          this.scale = stakeScale(
+          this.decimals = stakeDecimals(
             this.operatorConfiguration.currency?.numberOfDecimals ?? 0,
             tokens,
           );
@@ -202,11 +202,11 @@ export class RouletteGameComponent {
       balance: this.balance(),
       maxAmount: this.maxAmount,
     };
-    if (!chipFits(this.stakes(), token, limits, this.scale)) {
+    if (!chipFits(this.stakes(), token, limits, this.decimals)) {
       return;
     }
     this.board.update((board) =>
-      placeChip(board, cell, { id: this.nextChipId++, value: token }, this.scale),
+      placeChip(board, cell, { id: this.nextChipId++, value: token }, this.decimals),
     );
   }
 
@@ -218,7 +218,7 @@ export class RouletteGameComponent {
 
   clearLast(): void {
     if (!this.gameInProgress()) {
-      this.board.update((board) => takeLastChip(board, this.scale));
+      this.board.update((board) => takeLastChip(board, this.decimals));
     }
   }
 
@@ -285,7 +285,7 @@ export class RouletteGameComponent {
     }
     this.round = 'answered';
     const winner = answer.result;
-    this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.scale));
+    this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.decimals));
     this.winnerItem.set(winner);
     this.turnWheelAndBall(pocket);
     this.playBoard.set('zoom');

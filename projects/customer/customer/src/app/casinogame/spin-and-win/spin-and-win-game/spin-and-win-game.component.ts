@@ -27,7 +27,7 @@ import { CasinoGameType } from '../../models/casino-game-type';
 import { RoundTimers } from '../../round-timers';
 import { SpriteIconComponent } from '../../sprite-icon/sprite-icon.component';
 import { chipFits, stakeCeiling } from '../../stake-limits';
-import { stakeScale, subtractAmounts } from '../../stake-units';
+import { stakeDecimals, subtractAmounts } from '../../stake-units';
 import type { SpinAndWinHistoryEntry } from '../models/spin-and-win-history-entry';
 import type { PlacedToken } from '../models/placed-token';
 import type { SpinAndWinResult } from '../models/spin-and-win-result';
@@ -115,7 +115,7 @@ export class SpinAndWinGameComponent {
   protected readonly isStartLocked = computed(() => this.stakes() <= 0 || this.gameInProgress());
 
   private maxAmount?: number;
-  private scale = 1;
+  private decimals = 0;
   private nextId = 0;
   private readonly customers = new CustomerFollower();
   private readonly timers = new RoundTimers();
@@ -151,7 +151,7 @@ export class SpinAndWinGameComponent {
           );
           this.maxAmount = stakeCeiling(entry?.maxAmount);
           const tokens = entry?.tokens ?? [];
-          this.scale = stakeScale(
+          this.decimals = stakeDecimals(
             this.operatorConfiguration.currency?.numberOfDecimals ?? 0,
             tokens,
           );
@@ -180,11 +180,11 @@ export class SpinAndWinGameComponent {
       balance: this.balance(),
       maxAmount: this.maxAmount,
     };
-    if (!chipFits(this.stakes(), token, limits, this.scale)) {
+    if (!chipFits(this.stakes(), token, limits, this.decimals)) {
       return;
     }
     this.board.update((board) =>
-      addChip(board, { id: this.nextId++, case: multiplier, token }, this.scale),
+      addChip(board, { id: this.nextId++, case: multiplier, token }, this.decimals),
     );
   }
 
@@ -220,7 +220,7 @@ export class SpinAndWinGameComponent {
 
   clearLast(): void {
     if (!this.gameInProgress()) {
-      this.board.update((board) => removeNewestChip(board, this.scale));
+      this.board.update((board) => removeNewestChip(board, this.decimals));
     }
   }
 
@@ -286,7 +286,7 @@ export class SpinAndWinGameComponent {
     }
     this.timers.after(LAST_TURN_MS, () => {
       this.result.set(answer);
-      this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.scale));
+      this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.decimals));
       this.timers.after(RESULT_MS, () => this.settle(answer, mode));
     });
   }
