@@ -1,5 +1,6 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { CasinoRounds } from './casino/casino-rounds.ts';
 import { DrawgameDemo } from './drawgame/drawgame-state.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
@@ -35,6 +36,8 @@ export class DemoState {
   readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
+  /** Casino rounds played for money, and the draws a test fixed. */
+  readonly casino = new CasinoRounds();
   /** The powerball's calendar and the draw-game tickets placed since the last reset. */
   readonly drawgame = new DrawgameDemo();
   /** The demo's time; tests may set it. The horse races follow it. */
@@ -84,6 +87,7 @@ export class DemoState {
     this.live.reset();
     this.catalogue.reset();
     this.bets.reset();
+    this.casino.reset();
     this.drawgame.reset();
     this.clock.reset();
     this.horseracing.reset();

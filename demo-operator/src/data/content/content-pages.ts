@@ -1,3 +1,4 @@
+import { casinoRulesPages } from '../../casino/casino-content.ts';
 import { powerballRules } from '../../drawgame/powerball-rules.ts';
 import { paymentContentPages } from '../../payments/payment-content-pages.ts';
 import { pickLanguage } from './accept-language.ts';
@@ -170,6 +171,11 @@ ou à support@baobab-bet.example.</p>`,
     },
   },
 };
+
+// The casino keeps the rules of its games with its own data.
+for (const [language, casinoPages] of Object.entries(casinoRulesPages)) {
+  Object.assign(pages[language]!, casinoPages);
+}
 
 export const CONTENT_KEYS = ['about', 'rules', 'help', 'powerball-rules'] as const;
 
