@@ -13,6 +13,10 @@ export interface AppSettingsValues {
   telemetryEndpointUrl?: string;
   /** Static file store base address, ending with "/". */
   staticFilesBaseUrl?: string;
+  /** The live race stream's player script. */
+  videoPlayerScriptUrl?: string;
+  /** Its subresource-integrity hash; required when the script is on another origin. */
+  videoPlayerScriptIntegrity?: string;
 }
 
 /** Deployment settings, filled once at start-up from `configurations/config.json`. */
@@ -24,6 +28,8 @@ export class AppSettings implements AppSettingsValues {
   instrumentationKey = '';
   telemetryEndpointUrl?: string;
   staticFilesBaseUrl?: string;
+  videoPlayerScriptUrl?: string;
+  videoPlayerScriptIntegrity?: string;
 
   private readonly readySignal = new ReplaySubject<void>(1);
   /** Emits once, right after the settings are merged in, then completes. */
