@@ -258,5 +258,12 @@ describe('zv-video-player', () => {
     expect(script.calls.map(({ call }) => call)).toEqual(['create', 'stop', 'destroy']);
     expect(player().classList).toContain('isHidden');
     expect(header.querySelector('.live-stream-button')!.getAttribute('aria-pressed')).toBe('false');
+
+    await toggle();
+    await giveAddress('https://stream.example.test/b.webm');
+    expect(script.created()).toEqual([
+      'https://stream.example.test/a.webm',
+      'https://stream.example.test/b.webm',
+    ]);
   });
 });
