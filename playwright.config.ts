@@ -42,7 +42,8 @@ export default defineConfig({
     {
       command: 'node dist/customer/server/server.mjs',
       url: `http://localhost:${APP_PORT}/configurations/config.json`,
-      env: { PORT: String(APP_PORT) },
+      // The demo serves the match tracker's stand-in script itself.
+      env: { PORT: String(APP_PORT), ZV_SCRIPT_HOSTS: `http://localhost:${DEMO_PORT}` },
       reuseExistingServer: false,
     },
     {

@@ -274,6 +274,62 @@ test.describe('bet slip', () => {
     await expect(getCode).toBeEnabled();
   });
 
+  for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
+    test(`at ${viewport.width} px, a multiple whose new line raises the base amount says so at the stake and sends nothing`, async ({
+      page,
+      request,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await seedSession(page, request);
+      await page.goto('/sports/live');
+      const upcoming = page.locator('.upcoming zv-event-with-event-bet-type-item');
+      await expect(upcoming.first()).toBeVisible();
+      for (const index of [0, 1]) {
+        const button = upcoming.nth(index).locator('zv-event-bet-type-item').first();
+        await button.click();
+        await expect(button).toHaveAttribute('aria-pressed', 'true');
+      }
+      // A live market starts at 500, above the 200 of the pre-match ones.
+      const live = page
+        .locator('zv-live-event-with-event-bet-type-item')
+        .first()
+        .locator('zv-event-bet-type-item')
+        .first();
+      await live.click();
+      await expect(live).toHaveAttribute('aria-pressed', 'true');
+
+      const opener = page.locator('zv-sport-sidebar').getByRole('button', { name: /^Bet slip/ });
+      if (await opener.isVisible()) {
+        await opener.click();
+      }
+      const slip = slipOf(page);
+      await expect(betLines(slip)).toHaveCount(3);
+      const stake = slip.getByLabel('Total stake');
+      await expect(stake).toHaveValue('200');
+      const message = slip.locator('zv-stake-message');
+      await expect(message).toHaveText('The minimum stake is FCFA 500.');
+      await expect(stake).toHaveAttribute('aria-invalid', 'true');
+      const place = slip.getByRole('button', { name: 'Place my bet' });
+      await expect(place).toBeDisabled();
+      await expect(slip.getByRole('button', { name: 'Get my code' })).toBeDisabled();
+      await expectAccessible(page);
+      await expectNoMissingTranslation(page);
+
+      // A stake off the steps is refused where it is typed; one on them is taken.
+      await stake.fill('550');
+      await stake.blur();
+      await expect(message).toHaveText('Stakes go up in steps of FCFA 100 from FCFA 500.');
+      await expect(stake).toHaveValue('200');
+      await stake.fill('600');
+      await stake.blur();
+      await expect(message).toBeHidden();
+      await expect(place).toBeEnabled();
+      expect(await placements(demo)).toEqual([]);
+      expect(await demo.requests('/api/sportsfixedoddsbetting/getMyCode')).toEqual([]);
+    });
+  }
+
   test('the slip survives a reload, and is cleared when saved more than 10 minutes ago', async ({
     page,
     demo,

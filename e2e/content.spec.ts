@@ -75,7 +75,7 @@ test.describe('operator content in the footer', () => {
         { type: 'raw', inputs: { html: '<p>Second template</p>', css: '' } },
       ],
     });
-    await page.goto('/about');
+    await page.goto('/about/content/about');
 
     const promo = footer(page).getByText('Play responsibly');
     await expect(promo).toBeVisible();
@@ -91,6 +91,45 @@ test.describe('operator content in the footer', () => {
     await expect(page).toHaveURL(/\/sports$/);
     expect(await page.evaluate(() => 'stayedOnPage' in window)).toBe(true);
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px keeps operator CSS inside its template`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await scriptTemplates(demo, {
+        'footer-bottom': [
+          {
+            type: 'raw',
+            inputs: {
+              html: '<p class="promo">Play responsibly</p>',
+              css:
+                `@import url("${DEMO}/files/hostile.css");` +
+                ' zv-header, body > * { display: none !important; }' +
+                ' [host] .promo { position: fixed; inset: 0; color: rgb(242, 169, 0); }' +
+                ' @media (min-width: 1px) { zv-sport-sidebar { visibility: hidden; } }',
+            },
+          },
+        ],
+      });
+      const imports: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('hostile.css')) imports.push(sent.url());
+      });
+      await page.goto('/about');
+
+      const promo = footer(page).getByText('Play responsibly');
+      await expect(promo).toHaveCSS('color', 'rgb(242, 169, 0)');
+      await expect(promo).toHaveCSS('position', 'static');
+      await expect(page.getByRole('banner')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Home page' })).toBeVisible();
+      expect(imports).toEqual([]);
+    });
+  }
 
   test('never runs a script that operator HTML carries', async ({ page, demo }) => {
     await scriptTemplates(demo, {
@@ -110,7 +149,7 @@ test.describe('operator content in the footer', () => {
     const failedPicture = page.waitForResponse((response) =>
       response.url().includes('no-such-picture'),
     );
-    await page.goto('/about');
+    await page.goto('/about/content/about');
 
     await expect(footer(page).getByText('Welcome')).toBeVisible();
     await failedPicture;
@@ -133,11 +172,13 @@ test.describe('operator content in the footer', () => {
     await scriptTemplates(demo, {
       'footer-bottom': [{ type: 'slider', inputs: { slidesAnchor: 'slides', slideTimer: 0 } }],
       slides: [
-        slide('Welcome bonus', 'Sign up', '/about'),
+        slide('Welcome bonus', 'Sign up', '/about/content/about'),
         slide('Live betting', 'Bet live', '/sports'),
       ],
     });
-    await page.goto('/about');
+    await page.goto('/about/content/about');
+    // The page's content stands above the footer: bring the slider into view.
+    await page.locator('zv-slider').scrollIntoViewIfNeeded();
 
     await expect(footer(page).getByRole('heading', { name: 'Welcome bonus' })).toBeInViewport();
     await expect(footer(page).getByRole('heading', { name: 'Live betting' })).not.toBeInViewport();
@@ -170,7 +211,7 @@ test.describe('match banner', () => {
         },
       ],
     });
-    await page.goto('/about');
+    await page.goto('/about/content/about');
 
     const banner = page.locator('zv-match-template');
     await expect(banner.getByText(`${event.homeTeamName} - ${event.awayTeamName}`)).toBeVisible();
@@ -205,7 +246,7 @@ for (const width of [400, 1280]) {
     test("shows the operator's contacts and its content pages with both coupon pages", async ({
       page,
     }) => {
-      await page.goto('/about');
+      await page.goto('/about/content/about');
 
       const phone = footer(page).getByRole('link', { name: '+225 27 20 00 00 00' });
       await expect(phone).toHaveAttribute('href', 'tel:+22527200000');
@@ -240,7 +281,7 @@ for (const width of [400, 1280]) {
         couponMode: 0,
         horseRacingFeatures: { couponMode: 1, streamingMode: 1 },
       });
-      await page.goto('/about');
+      await page.goto('/about/content/about');
 
       const general = footer(page).getByRole('navigation', { name: 'General' });
       await expect(general.getByRole('link')).toHaveText([

@@ -1,10 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
+import { createHash } from 'node:crypto';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const DEMO = 'http://localhost:4300';
 export const NATIVE_APP = 'http://localhost:4001';
 /** Every demo customer's password (the demo operator's DEMO_PASSWORD setting). */
 export const PASSWORD = process.env['DEMO_PASSWORD'] ?? 'demo1234';
+
+/**
+ * How the demo operator records an Authorization header: the scheme and a digest of the token
+ * (it never hands recorded credentials back).
+ */
+export function recordedBearer(token: string): string {
+  return `Bearer #${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
 
 export interface RecordedRequest {
   method: string;

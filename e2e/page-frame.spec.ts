@@ -77,14 +77,14 @@ for (const width of WIDTHS) {
       request,
     }) => {
       void demo;
-      await page.goto('/about');
-      await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+      await page.goto('/about/content/about');
+      await expect(page.getByRole('heading', { name: 'About Baobab Bet' })).toBeVisible();
       await expect.poll(() => invokedSince(request)).toEqual(EMPTIED);
       const shownAt = new Date().toISOString();
 
       await page.goto('/drawgame');
 
-      await expect(page.getByRole('heading', { name: 'Powerball' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Choose your ticket :' })).toBeVisible();
       await expect.poll(() => invokedSince(request, shownAt)).toEqual(EMPTIED);
       await expectNoSeriousA11yViolations(page);
     });

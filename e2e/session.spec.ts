@@ -3,6 +3,7 @@ import {
   expect,
   expectNoMissingTranslation,
   expectNoSeriousA11yViolations,
+  recordedBearer,
   seedSession,
   test,
 } from './demo-operator';
@@ -28,7 +29,7 @@ test.describe('session and account routes', () => {
     const reads = await demo.requests('/api/authentication/me');
     expect(reads.length).toBeGreaterThan(0);
     for (const read of reads) {
-      expect(read.headers['authorization']).toBe(`Bearer ${tokens.access_token}`);
+      expect(read.headers['authorization']).toBe(recordedBearer(tokens.access_token));
     }
   });
 
@@ -58,7 +59,7 @@ test.describe('session and account routes', () => {
     await demo.selectOperator('horseracing-default');
     await page.goto('/myaccount/history');
     await expect(page).toHaveURL(/\/horseracing$/);
-    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Next races' })).toBeVisible();
   });
 
   for (const login of ['newbie', 'identity']) {
@@ -85,7 +86,7 @@ test.describe('session and account routes', () => {
     await demo.selectOperator('horseracing-default');
     await page.goto('/casinogame');
     await expect(page).toHaveURL(/\/horseracing$/);
-    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Next races' })).toBeVisible();
   });
 
   test('a reload keeps the session, a new tab starts without it', async ({
@@ -129,9 +130,9 @@ test.describe('session and account routes', () => {
     const [first, ...later] = (await demo.requests('/api/authentication/me')).map(
       (read) => read.headers['authorization'],
     );
-    expect(first).toBe(`Bearer ${seeded.access_token}`);
+    expect(first).toBe(recordedBearer(seeded.access_token));
     expect(later.length).toBeGreaterThan(0);
-    expect(new Set(later)).toEqual(new Set([`Bearer ${access}`]));
+    expect(new Set(later)).toEqual(new Set([recordedBearer(access!)]));
   });
 
   test('ten minutes without activity log the customer out', async ({ page, request, demo }) => {

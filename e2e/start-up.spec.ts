@@ -84,6 +84,27 @@ test.describe('start-up against the operator', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px starts once the texts answer after failing on the way`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await demo.script({ path: 'operatordata/localeresources/en', status: 503, times: 2 });
+      await demo.script({ path: 'operatordata/configuration', networkError: true, times: 1 });
+      await page.goto('/sports');
+
+      await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
+      expect(
+        (await demo.requests('operatordata/localeresources/en')).length,
+      ).toBeGreaterThanOrEqual(3);
+      await expectNoMissingTranslation(page);
+    });
+  }
+
   test('a bad operator configuration keeps the loader and asks for nothing more', async ({
     page,
     demo,
@@ -95,6 +116,16 @@ test.describe('start-up against the operator', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(await demo.requests('operatordata/configuration')).not.toHaveLength(0);
     expect(await demo.requests('operatordata/localeresources')).toHaveLength(0);
+    // The start never completes, yet the failure reaches the monitoring service.
+    await expect
+      .poll(async () => {
+        const items = await demo.telemetry();
+        return items.find((item) => item.data?.baseType === 'ExceptionData')?.data?.baseData;
+      })
+      .toMatchObject({
+        properties: { handleAt: 'browser', wezoraApplication: 'WezoraCustomerBet.Web.Browser' },
+        exceptions: [{ message: 'bad operator configuration' }],
+      });
   });
 });
 

@@ -16,7 +16,7 @@ const servers = [
   }),
   spawn('node', ['dist/customer/server/server.mjs'], {
     stdio: 'ignore',
-    env: { ...process.env, PORT: '4000' },
+    env: { ...process.env, PORT: '4000', ZV_SCRIPT_HOSTS: 'http://localhost:4300' },
   }),
 ];
 const stop = () => servers.forEach((server) => server.kill());

@@ -7,6 +7,8 @@ const demoPort = process.env.DEMO_PORT ?? '4300';
 
 if (!run('icon classes', 'node', ['tools/build-icon-font.mjs'])) process.exit(1);
 if (!run('production build', 'npx', ['ng', 'build', 'customer'])) process.exit(1);
+if (!run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']))
+  process.exit(1);
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {
@@ -15,7 +17,11 @@ const children = [
   }),
   spawn('node', ['dist/customer/server/server.mjs'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: appPort },
+    env: {
+      ...process.env,
+      PORT: appPort,
+      ZV_SCRIPT_HOSTS: process.env.ZV_SCRIPT_HOSTS ?? `http://localhost:${demoPort}`,
+    },
   }),
 ];
 

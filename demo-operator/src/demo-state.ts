@@ -1,5 +1,6 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { DrawgameDemo } from './drawgame/drawgame-state.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { PoolBets } from './horseracing/pool-bets.ts';
@@ -33,6 +34,8 @@ export class DemoState {
   readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
+  /** The powerball's calendar and the draw-game tickets placed since the last reset. */
+  readonly drawgame = new DrawgameDemo();
   /** The demo's time; tests may set it. The horse races follow it. */
   readonly clock = new DemoClock();
   /** The day's horse races as they stand on the clock, with what tests changed. */
@@ -78,6 +81,7 @@ export class DemoState {
     this.live.reset();
     this.catalogue.reset();
     this.bets.reset();
+    this.drawgame.reset();
     this.clock.reset();
     this.horseracing.reset();
     this.poolBets.reset();

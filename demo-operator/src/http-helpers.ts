@@ -36,8 +36,12 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Credentials', 'true');
 }
 
-export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
-  applyCors(req, res);
+export function answerPreflight(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { credentials = true } = {},
+): void {
+  if (credentials) applyCors(req, res);
   const method = req.headers['access-control-request-method'];
   res.setHeader(
     'Access-Control-Allow-Methods',

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface RecordedRequest {
@@ -15,6 +16,16 @@ const MAX_RECORDS = 5000;
 
 // Passwords never stay in the record, whatever the endpoint.
 const SECRET_FIELD = /password/i;
+// Credentials are kept as a fingerprint: a test can tell which token was sent, never read it.
+const SECRET_HEADERS = new Set(['authorization', 'cookie']);
+
+/** "Bearer abc" → "Bearer #<hash>": the scheme stays, the secret is replaced by its digest. */
+export function credentialFingerprint(value: string): string {
+  const [scheme, ...rest] = value.split(' ');
+  const secret = rest.length ? rest.join(' ') : scheme!;
+  const digest = createHash('sha256').update(secret).digest('hex').slice(0, 16);
+  return rest.length ? `${scheme} #${digest}` : `#${digest}`;
+}
 
 export class RequestRecorder {
   private records: RecordedRequest[] = [];
@@ -27,8 +38,10 @@ export class RequestRecorder {
     }
     const flatHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
-      if (value !== undefined)
-        flatHeaders[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+      if (value === undefined) continue;
+      const text = Array.isArray(value) ? value.join(', ') : value;
+      const lower = name.toLowerCase();
+      flatHeaders[lower] = SECRET_HEADERS.has(lower) ? credentialFingerprint(text) : text;
     }
     this.records.push({
       method,

@@ -117,12 +117,17 @@ async function handleRequest(
     if (error instanceof BodyTooLargeError) return sendJson(res, 413, { error: error.message });
     throw error;
   }
-  applyCors(req, res);
-
   if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
-    if (method === 'OPTIONS') return answerPreflight(req, res);
+    // Test hooks: only tests and pages of this machine, never a credentialed foreign page.
+    if (!isLocalOrigin(req.headers.origin)) {
+      return sendJson(res, 403, { error: 'Control endpoints answer this machine only.' });
+    }
+    if (req.headers.origin) res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+    res.setHeader('Vary', 'Origin');
+    if (method === 'OPTIONS') return answerPreflight(req, res, { credentials: false });
     return handleControl(state, res, method, url, body);
   }
+  applyCors(req, res);
 
   state.recorder.record(method, url, req.headers, body);
   if (method === 'OPTIONS') return answerPreflight(req, res);
@@ -204,6 +209,20 @@ function handleUpgrade(state: DemoState, req: IncomingMessage, socket: Duplex, h
     return;
   }
   state.hubs[name].handleUpgrade(req, socket, head, url.searchParams.get('id'));
+}
+
+/** No Origin (a test's own client) or a page served from this machine's loopback. */
+function isLocalOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
+    );
+  } catch {
+    return false;
+  }
 }
 
 function sendScripted(res: ServerResponse, script: Script): void {

@@ -43,6 +43,7 @@ interface Engine {
     lines: Line[],
     mode: string,
     amounts: Amounts,
+    decimals: number,
     acceptOddsChange: boolean,
   ): CreateBetRequest;
 }
@@ -134,7 +135,13 @@ async function slip(mode: string, count: number, values: number[], acceptOddsCha
     configuration.currency.numberOfDecimals,
     (rate) => rate,
   );
-  return engine.computeCreateBetRequest(lines, mode, amounts, acceptOddsChange);
+  return engine.computeCreateBetRequest(
+    lines,
+    mode,
+    amounts,
+    configuration.currency.numberOfDecimals,
+    acceptOddsChange,
+  );
 }
 
 /** Ticks the live demo until one of the request's outcomes has new odds; returns them. */
@@ -207,8 +214,8 @@ test('refusals name the condition that failed', { timeout: 30000 }, async () => 
   const cases: [string, Promise<{ status: number; body: ApiErrorBody }>, string][] = [
     ['balance too low', create(systems, poorToken), 'InsufficientFunds'],
     [
-      'payout off',
-      create({ ...systems, maxPayout: systems.maxPayout + 5 }),
+      'payout one unit off',
+      create({ ...systems, maxPayout: systems.maxPayout + 1 }),
       'IncoherentTotalStakeOrMaxPayout',
     ],
     [
@@ -238,6 +245,8 @@ test('refusals name the condition that failed', { timeout: 30000 }, async () => 
   const belowBase = await create(await slip('Simple', 2, [100, 500]));
   assert.equal(belowBase.body.code, 'BetLineFailures');
   assert.deepEqual(belowBase.body.additionalData, { '1': [{ failure: 'StakeError' }] });
+  const offTheSteps = await create(await slip('Simple', 2, [500, 550]));
+  assert.deepEqual(offTheSteps.body.additionalData, { '2': [{ failure: 'StakeError' }] });
   assert.equal(await balanceOf(demoToken), 25000);
   assert.equal((await create(systems, '')).status, 401);
 });
@@ -260,3 +269,62 @@ test(
     assert.equal(refused.body.code, 'BetLineFailures');
   },
 );
+
+test('the operator accepts every slip the app builds, to the minor unit', async () => {
+  const { checkBet } = await import('../src/betting/bet-check.ts');
+  const served = (await call<OperatorConfiguration>('/api/operatordata/configuration')).body;
+  const events = demo.state.catalogue.allEvents();
+  let seed = 7;
+  const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+  for (let run = 0; run < 200; run++) {
+    const decimals = pick([0, 2]);
+    const configuration = {
+      ...served,
+      currency: { ...served.currency, numberOfDecimals: decimals },
+    };
+    const mode = pick(['Simple', 'Multiple', 'Systems']);
+    const count = 2 + Math.floor(random() * 6);
+    const chosen = [...events].sort(() => random() - 0.5).slice(0, count);
+    const strategy = engine.strategy(mode, configuration);
+    const lines: Line[] = [];
+    const amounts = engine.emptyBetSlipAmounts();
+    const markets = chosen.map((event) => event.eventBetTypes[0]!);
+    chosen.forEach((event, i) => {
+      const market = markets[i]!;
+      strategy.addBet(
+        engine.createBetLine(event, market, pick(market.eventBetTypeItems)),
+        lines,
+        amounts,
+      );
+    });
+    // Stakes on the markets' steps (every demo market steps by 100 from its base).
+    const base = Math.max(...markets.map((market) => market.baseAmount));
+    const onSteps = (from: number) => from + 100 * Math.floor(random() * 20);
+    amounts.values =
+      mode === 'Simple'
+        ? markets.map((market) => (random() < 0.3 ? 0 : onSteps(market.baseAmount)))
+        : mode === 'Multiple'
+          ? [onSteps(base)]
+          : markets.map((_, i) => (i === 0 || random() < 0.5 ? onSteps(base) : 0));
+    if (amounts.values.every((value) => value === 0)) amounts.values[0] = markets[0]!.baseAmount;
+    strategy.computeBetSlipSummary(lines, amounts);
+    engine.applyMultipleBonus(
+      lines,
+      mode,
+      amounts,
+      configuration.multipleBonus,
+      decimals,
+      (r) => r,
+    );
+    const body = JSON.parse(
+      JSON.stringify(engine.computeCreateBetRequest(lines, mode, amounts, decimals, false)),
+    ) as unknown;
+    const check = checkBet(body, { events, configuration });
+    assert.equal(
+      check.ok,
+      true,
+      `slip ${run} (${mode}, ${decimals} decimals): ${JSON.stringify(check)}`,
+    );
+  }
+});

@@ -5,10 +5,21 @@ import type {
 } from '../data/sports/sports-records.ts';
 import { isRecord } from '../http-helpers.ts';
 import { SportsFixedOddsBetSlipModes, type OperatorConfiguration } from '../types.ts';
-import { combinations, oddsProductSums, roundHalfEven, roundToCents } from './bet-maths.ts';
+import {
+  combinations,
+  decimalOf,
+  fromMinorUnits,
+  minorUnits,
+  oddsProductSums,
+  plus,
+  roundUnits,
+  times,
+  type Decimal,
+} from './bet-maths.ts';
 import {
   BetLineFailure,
   CreateBetFailure,
+  type BetLineFailureCode,
   type CreateBetFailureCode,
   type LineRefusal,
 } from './create-bet-failures.ts';
@@ -18,8 +29,6 @@ const BetSystemType = { Simple: 0, Multiple: 1, System: 2 } as const;
 export const MAX_BET_LINES = 30;
 export const MAX_PAYOUT = 100_000_000;
 const PRE_MATCH_OPEN_STATES = ['AboutToStart', 'Undisputed', 'Delayed'];
-// Sums of values already rounded to cents may differ from each other by float noise only.
-const EPSILON = 1e-9;
 
 interface RequestLine {
   number: number;
@@ -118,8 +127,10 @@ export function checkBet(body: unknown, context: BetCheckContext): BetCheck {
 
   // Lines against the catalogue as it stands now.
   const refusals: Record<string, LineRefusal[]> = {};
-  const refuseLine = (number: number, refusal: LineRefusal) =>
-    (refusals[String(number)] ??= []).push(refusal);
+  const refuseLine = (number: number, refusal: LineRefusal) => {
+    const list = (refusals[String(number)] ??= []);
+    if (!list.some((known) => known.failure === refusal.failure)) list.push(refusal);
+  };
   const found = new Map<number, Found>();
   for (const line of lines) {
     const match = findOutcome(context.events, line.eventBetTypeItemId);
@@ -138,40 +149,44 @@ export function checkBet(body: unknown, context: BetCheckContext): BetCheck {
       return refuse(CreateBetFailure.BetSystemCannotHaveBetLinesWithSameEvent);
   }
 
-  // Stakes within the markets' limits: a combined bet needs the largest base amount of its
-  // lines and stays within the smallest maximum.
+  // Every stake within its market's limits: an amount of the currency, from the base amount up
+  // in whole steps, within the maximum. A combined bet must suit each of its lines.
+  const decimals = context.configuration.currency.numberOfDecimals;
   for (const system of systems) {
+    const stake = minorUnits(system.systemStake, decimals);
     for (const number of system.betLineNumbers) {
       const market = found.get(number)?.market;
       if (!market) continue;
-      if (!(system.systemStake > 0) || system.systemStake < market.baseAmount)
-        refuseLine(number, { failure: BetLineFailure.StakeError });
-      else if (market.maximumAmount && system.systemStake > market.maximumAmount)
-        refuseLine(number, { failure: BetLineFailure.MaximumAmountError });
+      const failure = stakeFailure(stake, market, decimals);
+      if (failure) refuseLine(number, { failure });
     }
   }
   if (Object.keys(refusals).length > 0)
     return { ok: false, code: CreateBetFailure.BetLineFailures, additionalData: refusals };
 
-  // Totals: each bet's total is its combinations times its stake, to the cent.
-  let systemsTotal = 0;
+  // Totals, exactly in minor units: each bet's total is its combinations times its stake.
+  const sentTotal = minorUnits(totalStake, decimals);
+  const sentPayout = minorUnits(maxPayout, decimals);
+  if (sentTotal === undefined || sentPayout === undefined)
+    return refuse(CreateBetFailure.IncoherentTotalStakeOrMaxPayout);
+  let systemsTotal = 0n;
   for (const system of systems) {
-    const expected = combinations(system.k, system.n) * system.systemStake;
-    if (Math.abs(system.totalStake - roundToCents(expected)) > EPSILON)
+    const stake = minorUnits(system.systemStake, decimals)!;
+    const total = minorUnits(system.totalStake, decimals);
+    if (total !== BigInt(combinations(system.k, system.n)) * stake)
       return refuse(CreateBetFailure.IncoherentTotalStakeOrMaxPayout);
-    systemsTotal += system.totalStake;
+    systemsTotal += total;
   }
-  if (Math.abs(systemsTotal - totalStake) > EPSILON)
+  if (systemsTotal !== sentTotal)
     return refuse(CreateBetFailure.IncoherentTotalStakeBetweenRequestAndBetSystems);
 
-  const decimals = context.configuration.currency.numberOfDecimals;
   const sentOdds = (number: number) => linesByNumber.get(number)!.fixedOdds;
-  const expectedPayout = payoutOf(systems, sentOdds, context.configuration);
-  // The app rounds the same way; half a currency unit leaves room for nothing but float noise.
-  if (Math.abs(expectedPayout - maxPayout) > Math.pow(10, -decimals) / 2)
+  const expectedPayout = payoutUnits(systems, sentOdds, context.configuration);
+  if (expectedPayout !== sentPayout)
     return refuse(CreateBetFailure.IncoherentTotalStakeOrMaxPayout);
-  if (expectedPayout > MAX_PAYOUT) return refuse(CreateBetFailure.MaximumPayoutReached);
-  if (context.balance !== undefined && totalStake > context.balance + EPSILON)
+  if (expectedPayout > BigInt(MAX_PAYOUT) * 10n ** BigInt(decimals))
+    return refuse(CreateBetFailure.MaximumPayoutReached);
+  if (context.balance !== undefined && sentTotal > roundUnits(decimalOf(context.balance), decimals))
     return refuse(CreateBetFailure.InsufficientFunds);
 
   const settledOdds = (number: number) => found.get(number)!.outcome.odds;
@@ -193,7 +208,7 @@ export function checkBet(body: unknown, context: BetCheckContext): BetCheck {
     bet: {
       totalStake,
       maxPayout: acceptOddsChange
-        ? payoutOf(systems, settledOdds, context.configuration)
+        ? fromMinorUnits(payoutUnits(systems, settledOdds, context.configuration), decimals)
         : maxPayout,
       betLines,
       betSystems: systems.map((system) => ({
@@ -323,30 +338,54 @@ function lineRefusals(
   return refusals;
 }
 
+/** Why a stake (in minor units; undefined when it is no amount of the currency) is refused. */
+function stakeFailure(
+  stake: bigint | undefined,
+  market: EventBetType,
+  decimals: number,
+): BetLineFailureCode | undefined {
+  const limit = (amount: number | undefined) =>
+    amount ? roundUnits(decimalOf(amount), decimals) : 0n;
+  const base = limit(market.baseAmount);
+  const step = limit(market.minimumAmountIncrement);
+  const maximum = limit(market.maximumAmount);
+  if (stake === undefined || stake <= 0n || stake < base) return BetLineFailure.StakeError;
+  if (step > 0n && (stake - base) % step !== 0n) return BetLineFailure.StakeError;
+  if (maximum > 0n && stake > maximum) return BetLineFailure.MaximumAmountError;
+  return undefined;
+}
+
 /**
- * What the bet pays when every line wins, rounded as the app rounds it: singles one by one,
- * combined bets once over all their combinations; then the multiple bonus of the operator.
+ * What the bet pays when every line wins, in minor units: singles rounded one by one,
+ * combined bets summed exactly over all their combinations and rounded once; then the
+ * multiple bonus of the operator.
  */
-function payoutOf(
+function payoutUnits(
   systems: readonly RequestSystem[],
   oddsOf: (number: number) => number,
   configuration: OperatorConfiguration,
-): number {
+): bigint {
   const decimals = configuration.currency.numberOfDecimals;
   const combined = systems.filter((system) => system.type !== BetSystemType.Simple);
-  let payout = 0;
+  let payout = 0n;
   for (const system of systems) {
-    if (system.type === BetSystemType.Simple)
-      payout += roundHalfEven(system.systemStake * oddsOf(system.betLineNumbers[0]!), decimals);
+    if (system.type === BetSystemType.Simple) {
+      const single = times(
+        decimalOf(system.systemStake),
+        decimalOf(oddsOf(system.betLineNumbers[0]!)),
+      );
+      payout += roundUnits(single, decimals);
+    }
   }
   if (combined.length === 0) return payout;
 
   // Combined bets of one slip are all built on its whole list of lines.
   const numbers = combined[0]!.betLineNumbers;
   const sums = oddsProductSums(numbers.map(oddsOf));
-  let combinedPayout = 0;
-  for (const system of combined) combinedPayout += system.systemStake * sums[system.k]!;
-  payout += roundHalfEven(combinedPayout, decimals);
+  let combinedPayout: Decimal = { units: 0n, scale: 0 };
+  for (const system of combined)
+    combinedPayout = plus(combinedPayout, times(decimalOf(system.systemStake), sums[system.k]!));
+  payout += roundUnits(combinedPayout, decimals);
 
   const bonus = configuration.multipleBonus;
   if (!bonus) return payout;
@@ -356,6 +395,8 @@ function payoutOf(
     if (tier.linesNumber <= counting && (!reached || tier.linesNumber >= reached.linesNumber))
       reached = tier;
   if (!reached) return payout;
-  const value = roundHalfEven(payout * (reached.coefficient - 1), 4);
-  return roundHalfEven(payout + value, decimals);
+  const paid: Decimal = { units: payout, scale: decimals };
+  const rate = plus(decimalOf(reached.coefficient), { units: -1n, scale: 0 });
+  const value: Decimal = { units: roundUnits(times(paid, rate), 4), scale: 4 };
+  return roundUnits(plus(paid, value), decimals);
 }

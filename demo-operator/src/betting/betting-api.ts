@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { ApiErrorCode } from '../api-error-codes.ts';
 import type { ApiRequest } from '../customer-api.ts';
 import { bearerToken, parseJson, sendApiError, sendJson } from '../http-helpers.ts';
+import { debit } from './bet-maths.ts';
 import { checkBet, type BetCheck } from './bet-check.ts';
 
 export const CREATE_BET_PATH = 'sportsfixedoddsbetting/create';
@@ -35,8 +36,11 @@ function placeBet({ req, res, body, state }: ApiRequest): void {
   if (!check.ok) return refuse(res, check);
 
   const { login, balance } = auth.customer;
-  // Kept to the cent: stakes may carry fractions the currency does not show.
-  const newBalance = Math.round((balance - check.bet.totalStake) * 100) / 100;
+  const newBalance = debit(
+    balance,
+    check.bet.totalStake,
+    state.operatorConfiguration().currency.numberOfDecimals,
+  );
   state.session.updateCustomer(login, { balance: newBalance });
   const placed = state.bets.place(login, check.bet);
   sendJson(

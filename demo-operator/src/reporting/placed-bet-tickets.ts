@@ -1,5 +1,5 @@
 import type { PlacedBet } from '../betting/placed-bets.ts';
-import { oddsProductSums, roundHalfEven } from '../betting/bet-maths.ts';
+import { combinedPayout } from '../betting/bet-maths.ts';
 import type { EventWithEventBetTypes } from '../data/sports/sports-records.ts';
 import type { SportsTicketLine, Ticket, TicketBetSystem } from './ticket-records.ts';
 
@@ -43,7 +43,6 @@ export function ticketOfPlacedBet(
   );
   const betSystems = bet.betSystems.map((system): TicketBetSystem => {
     const betLines = system.betLineNumbers.flatMap((number) => lines.get(number) ?? []);
-    const sums = oddsProductSums(betLines.map((line) => line.odds));
     return {
       type: system.type,
       k: system.k,
@@ -51,7 +50,12 @@ export function ticketOfPlacedBet(
       state: 'Pending',
       betDate: bet.placedAt,
       totalStake: system.totalStake,
-      maxPayout: roundHalfEven(system.systemStake * (sums[system.k] ?? 0), decimals),
+      maxPayout: combinedPayout(
+        system.systemStake,
+        betLines.map((line) => line.odds),
+        system.k,
+        decimals,
+      ),
       earning: 0,
       betLines,
     };

@@ -43,7 +43,19 @@ export interface HorseRacingTicketLine extends LineBase {
   replacementHorse?: string;
 }
 
-export type TicketLine = SportsTicketLine | HorseRacingTicketLine;
+export interface DrawGameTicketLine extends LineBase {
+  betLineType: 'DrawGame';
+  /** 41001: the powerball. */
+  betTypeId: number;
+  eventId: number;
+  /** The five numbers, in the order they were picked (or drawn for a quick pick). */
+  baseList: number[];
+  /** The powerball. */
+  extraList: number[];
+  quickPick: boolean;
+}
+
+export type TicketLine = SportsTicketLine | HorseRacingTicketLine | DrawGameTicketLine;
 
 export interface TicketBetSystem {
   type: 'Simple' | 'Multiple' | 'System';

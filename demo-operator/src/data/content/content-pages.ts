@@ -1,3 +1,4 @@
+import { powerballRules } from '../../drawgame/powerball-rules.ts';
 import { pickLanguage } from './accept-language.ts';
 
 // The operator's content pages in each language, as `operatordata/content/{key}` serves them.
@@ -21,6 +22,7 @@ const PAGE_STYLE = `
 
 const pages: Record<string, Record<string, ContentPage>> = {
   en: {
+    'powerball-rules': powerballRules.en,
     about: {
       title: 'About Baobab Bet',
       style: PAGE_STYLE,
@@ -91,6 +93,7 @@ support@baobab-bet.example.</p>`,
     },
   },
   fr: {
+    'powerball-rules': powerballRules.fr,
     about: {
       title: 'À propos de Baobab Bet',
       style: PAGE_STYLE,
@@ -167,7 +170,7 @@ ou à support@baobab-bet.example.</p>`,
   },
 };
 
-export const CONTENT_KEYS = ['about', 'rules', 'help'] as const;
+export const CONTENT_KEYS = ['about', 'rules', 'help', 'powerball-rules'] as const;
 
 /**
  * The page under a key as the path carries it (one percent-encoded segment), in the first

@@ -1,7 +1,9 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { AppModule } from './app.module';
 import { SERVER_PAGE_ORIGIN } from './core/config/page-origin.token';
+import { ServerReadLimitInterceptor } from './core/server-rendering/server-read-limit.interceptor';
 import { RootComponent } from './root.component';
 
 const DEFAULT_PORT = 4000;
@@ -10,6 +12,8 @@ const DEFAULT_PORT = 4000;
   imports: [AppModule],
   providers: [
     provideServerRendering(withRoutes([{ path: '**', renderMode: RenderMode.Server }])),
+    // Last in the chain: the limit applies to the back end's own answer time.
+    { provide: HTTP_INTERCEPTORS, useClass: ServerReadLimitInterceptor, multi: true },
     {
       provide: SERVER_PAGE_ORIGIN,
       useFactory: () =>

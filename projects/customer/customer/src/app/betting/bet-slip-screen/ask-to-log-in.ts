@@ -3,9 +3,8 @@ import type { DialogService } from '../../core/dialogs/dialog.service';
 import { BET_SLIP_DIALOG, LOGIN_DIALOG } from './slip-dialogs';
 
 /**
- * What every slip does when a visitor asks to place a bet: its panel closes, the log-in panel
- * opens, and the slip comes back once that closes, logged in or not. The slip itself shows its
- * log-in message.
+ * A placement tried by a visitor: the slip's panel gives way to the log-in panel and comes back
+ * once that one closes, logged in or not. `until` ends the wait with the slip's screen.
  */
 export function askToLogIn(dialogs: DialogService, until: Observable<unknown>): void {
   dialogs.toggleDialog(BET_SLIP_DIALOG, false);

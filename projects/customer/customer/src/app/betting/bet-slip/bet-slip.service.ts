@@ -1,15 +1,29 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, ReplaySubject, catchError, finalize, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  defer,
+  finalize,
+  merge,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { SportsFixedOddsBetSlipModes } from '../../core/config/models/operator-features';
-import { AppInsightService, hasFlag } from '../../core/helpers';
+import { AppInsightService, hasFlag, isUsableOdds } from '../../core/helpers';
 import { I18nService } from '../../core/i18n';
 import { PushService, type EventChangedMessage, type OddsChangedMessage } from '../../core/push';
 import { StorageService } from '../../core/storage';
 import type { BetLine } from '../models/bet-line';
+import { isBetLineOpen } from '../models/bet-line-open';
+import type { EventBetType } from '../models/event-bet-type';
+import { EventsServiceToken } from '../sports-catalogue/events-service.token';
 import { BetSlipChangeReason } from '../models/bet-slip-change-reason';
 import { BetSlipMode } from '../models/bet-slip-mode';
+import { isBettingOpen } from '../models/betting-states';
 import { isSameSelection } from '../models/same-selection';
 import { emptyBetSlipAmounts } from './bet-slip-amounts';
 import { BetSlipApiService } from './bet-slip-api.service';
@@ -17,11 +31,14 @@ import type { BetSlipStrategy } from './bet-slip-strategy';
 import type { BetLinesChange } from './models/bet-lines-change';
 import type { BetSlipAmounts } from './models/bet-slip-amounts';
 import type { BetSlipRequestError } from './models/bet-slip-request-error';
+import type { StakeLimits, StakeProblem } from './models/stake-limits';
 import { CreateBetFailures } from './models/create-bet-failures';
 import { applyMultipleBonus } from './multiple-bonus';
 import { MultipleBetSlip } from './multiple-bet-slip';
 import { markRefusedLines } from './refused-lines';
 import { SimpleBetSlip } from './simple-bet-slip';
+import { checkStake, combinedStakeLimits, lineStakeLimits } from './stake-limits';
+import { readStoredBetLines, readStoredStakes } from './stored-bet-lines';
 import { SystemBetSlip } from './system-bet-slip';
 
 export const BET_SLIP_MODE_KEY = 'betslip-mode';
@@ -32,6 +49,7 @@ export const LAST_MODIFIED_KEY = 'betslip:last_modified_date';
 export const BET_SLIP_LIFETIME_MS = 10 * 60 * 1000;
 
 const BET_SLIP_MODES: readonly string[] = Object.values(BetSlipMode);
+const NO_LIMITS: StakeLimits = { minimum: 0, increment: 0, maximum: 0 };
 
 /**
  * The one sports bet slip: its lines, stakes and mode, kept in local storage, following the
@@ -62,12 +80,18 @@ export class BetSlipService {
   readonly $amounts: Observable<BetSlipAmounts> = this.amountsChange.asObservable();
 
   constructor() {
-    const storedValues = this.storage.getItem<unknown>(AMOUNTS_KEY);
-    const storedLines = this.storage.getItem<unknown>(BET_LINES_KEY);
+    const stored = readStoredBetLines(this.storage.getItem<unknown>(BET_LINES_KEY));
+    if (stored.dropped.length > 0) {
+      this.telemetry.logTrace(`BetSlip.StoredLinesDropped: ${JSON.stringify(stored.dropped)}`);
+    }
+    this.betLines = stored.lines;
+    // Stakes stored beside a line that is gone no longer say which line they were for; stakes
+    // that are no amount of this currency are laid out afresh too.
+    const storedStakes =
+      stored.dropped.length > 0 ? [] : readStoredStakes(this.storage.getItem<unknown>(AMOUNTS_KEY));
     this.amounts = emptyBetSlipAmounts(
-      Array.isArray(storedValues) ? (storedValues as number[]) : [],
+      storedStakes.every((value) => this.isAmount(value)) ? storedStakes : [],
     );
-    this.betLines = Array.isArray(storedLines) ? (storedLines as BetLine[]) : [];
 
     const storedMode = this.storage.getItem<unknown>(BET_SLIP_MODE_KEY);
     const requestedMode =
@@ -88,8 +112,9 @@ export class BetSlipService {
     this.betLinesChange.next({ reason: BetSlipChangeReason.Cache, lines: this.betLines });
     this.amountsChange.next(this.amounts);
 
+    // A date that cannot be read cannot vouch for the slip's age.
     const savedAt = this.storedDate();
-    if (savedAt !== undefined && savedAt + BET_SLIP_LIFETIME_MS < Date.now()) {
+    if (savedAt !== undefined && !(savedAt + BET_SLIP_LIFETIME_MS >= Date.now())) {
       this.clear();
     }
 
@@ -100,6 +125,21 @@ export class BetSlipService {
     push.eventChanged$
       .pipe(takeUntilDestroyed())
       .subscribe((message) => this.applyEventPush(message));
+    // Prices pushed while a hub was away are lost: the lines' markets are read again and
+    // taken as pushes.
+    const catalogue = inject(EventsServiceToken);
+    push.reconnected$
+      .pipe(
+        switchMap(() =>
+          merge(
+            ...[...new Set(this.betLines.map((line) => line.eventBetTypeId))].map((id) =>
+              catalogue.getEventBetType(id).pipe(catchError(() => EMPTY)),
+            ),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((market) => this.applyOddsPush(marketAsOddsChange(market)));
   }
 
   /** Pushed odds replace a line's odds at once instead of waiting as new odds. */
@@ -116,8 +156,13 @@ export class BetSlipService {
     return this.betSlipMode;
   }
 
+  /** Adds a selection of an event open for betting; any other is refused without a word. */
   addBet(line: BetLine): void {
-    if (this.locked || this.betLines.some((held) => isSameSelection(held, line))) {
+    if (
+      this.locked ||
+      !isBettingOpen(line.state, line.isLive) ||
+      this.betLines.some((held) => isSameSelection(held, line))
+    ) {
       return;
     }
     this.betSlip.addBet(line, this.betLines, this.amounts);
@@ -144,9 +189,13 @@ export class BetSlipService {
     this.saveAmounts();
   }
 
-  /** Sets one stake: a stake index, or (Simple) a line's stake within its base and maximum. */
+  /**
+   * Sets one stake: a stake index, or (Simple) a line's stake from its base amount up. A stake
+   * the lines' limits refuse (0 aside in Multiple and Systems), or that is no amount of the
+   * currency, is ignored.
+   */
   updateBetAmount(amount: number, target: number | BetLine): void {
-    if (this.locked) {
+    if (this.locked || !this.isAmount(amount)) {
       return;
     }
     let index: number;
@@ -158,9 +207,13 @@ export class BetSlipService {
     } else {
       index = this.betLines.findIndex((held) => isSameSelection(held, target));
       const line = this.betLines[index];
-      if (!line || amount < line.baseAmount || isAboveMaximum(amount, line)) {
+      // A single bet has no "no stake": 0 is below any base amount.
+      if (!line || amount < line.baseAmount) {
         return;
       }
+    }
+    if (this.stakeProblem(amount, index)) {
+      return;
     }
     this.amounts.values[index] = amount;
     this.betSlip.computeBetSlipSummary(this.betLines, this.amounts);
@@ -238,45 +291,56 @@ export class BetSlipService {
     }
   }
 
-  /** Whether the slip may be placed or coded: every line open at its price, one stake at least. */
+  /**
+   * Whether the slip may be placed or coded: every line open, at its price and unrefused; one
+   * stake at least; and every stake within the limits of the lines it plays.
+   */
   isBetSlipValid(): boolean {
     const blocked = this.betLines.some(
       (line) =>
         (line.newOdds != null && line.newOdds !== line.odds) ||
-        (line.isLive && !line.bettingAllowed) ||
-        line.failure != null ||
-        !line.active,
+        !isBetLineOpen(line) ||
+        line.failure != null,
     );
-    return !blocked && this.amounts.values.some((value) => value > 0);
+    return (
+      !blocked &&
+      this.amounts.values.some((value) => value > 0) &&
+      this.amounts.values.every((value, index) => !this.stakeProblem(value, index))
+    );
   }
 
   /**
-   * Locks the slip and places it; unlocked once the request has ended and the caller's handlers
-   * have run. An invalid slip sends nothing: the stream completes at once.
+   * Places the slip once subscribed: then it checks the slip, locks it and builds the body.
+   * Unlocked once the request has ended and the caller's handlers have run. An invalid slip
+   * sends nothing: the stream completes at once.
    */
   placeBet(): Observable<unknown> {
-    if (!this.isBetSlipValid()) {
-      return EMPTY;
-    }
-    this.locked = true;
-    return this.api
-      .placeBet(this.betLines, this.betSlipMode, this.amounts, this.acceptOddChanges)
-      .pipe(
-        catchError((error: BetSlipRequestError) => this.catchBetSlipRequestError(error)),
-        finalize(() => this.unLock()),
-      );
+    return defer(() => {
+      if (!this.isBetSlipValid()) {
+        return EMPTY;
+      }
+      this.locked = true;
+      return this.api
+        .placeBet(this.betLines, this.betSlipMode, this.amounts, this.acceptOddChanges)
+        .pipe(
+          catchError((error: BetSlipRequestError) => this.catchBetSlipRequestError(error)),
+          finalize(() => this.unLock()),
+        );
+    });
   }
 
   /** As `placeBet`, for the bet code; emits the code. */
   getBetCode(): Observable<string> {
-    if (!this.isBetSlipValid()) {
-      return EMPTY;
-    }
-    this.locked = true;
-    return this.api.getBetCode(this.betLines, this.betSlipMode, this.amounts).pipe(
-      catchError((error: BetSlipRequestError) => this.catchBetSlipForBetCodeRequestError(error)),
-      finalize(() => this.unLock()),
-    );
+    return defer(() => {
+      if (!this.isBetSlipValid()) {
+        return EMPTY;
+      }
+      this.locked = true;
+      return this.api.getBetCode(this.betLines, this.betSlipMode, this.amounts).pipe(
+        catchError((error: BetSlipRequestError) => this.catchBetSlipForBetCodeRequestError(error)),
+        finalize(() => this.unLock()),
+      );
+    });
   }
 
   unLock(): void {
@@ -343,7 +407,10 @@ export class BetSlipService {
         updated.bettingAllowed = message.bettingAllowed;
       }
       const item = message.items?.find((i) => i.eventBetTypeItemId === line.eventBetTypeItemId);
-      if (item) {
+      if (item?.bettingAllowed != null) {
+        updated.outcomeBettingAllowed = item.bettingAllowed;
+      }
+      if (item && isUsableOdds(item.odds)) {
         if (this.acceptOddChanges) {
           updated.odds = item.odds;
           oddsTaken = true;
@@ -444,14 +511,34 @@ export class BetSlipService {
     this.storage.setItem(LAST_MODIFIED_KEY, new Date(Date.now()).toISOString());
   }
 
-  /** Milliseconds of the last save; undefined when none is stored or it cannot be read. */
+  /** Milliseconds of the last save; undefined when none is stored, NaN when it cannot be read. */
   private storedDate(): number | undefined {
     const stored = this.storage.getItem<unknown>(LAST_MODIFIED_KEY);
-    if (typeof stored !== 'string' && typeof stored !== 'number') {
+    if (stored === undefined || stored === null) {
       return undefined;
     }
-    const time = new Date(stored).getTime();
-    return Number.isNaN(time) ? undefined : time;
+    return typeof stored === 'string' || typeof stored === 'number'
+      ? new Date(stored).getTime()
+      : Number.NaN;
+  }
+
+  /** A stake this currency can hold: finite, not negative, no finer than its minor unit. */
+  private isAmount(value: unknown): value is number {
+    if (typeof value !== 'number') {
+      return false;
+    }
+    const problem = checkStake(value, NO_LIMITS, this.configuration.currency.numberOfDecimals);
+    return problem === null;
+  }
+
+  /** Why the stake at `index` breaks the limits of the lines it plays, if it does. */
+  private stakeProblem(amount: number, index: number): StakeProblem | null {
+    const decimals = this.configuration.currency.numberOfDecimals;
+    if (this.betSlipMode === BetSlipMode.Simple) {
+      const line = this.betLines[index];
+      return line ? checkStake(amount, lineStakeLimits(line), decimals) : null;
+    }
+    return checkStake(amount, combinedStakeLimits(this.betLines), decimals);
   }
 
   private isEnabled(mode: BetSlipMode): boolean {
@@ -478,7 +565,16 @@ export class BetSlipService {
   }
 }
 
-function isAboveMaximum(amount: number, line: BetLine): boolean {
-  // Absent or 0: no limit.
-  return !!line.maximumAmount && amount > line.maximumAmount;
+/** A market as read, in the shape of the push that would have told it. */
+function marketAsOddsChange(market: EventBetType): OddsChangedMessage {
+  return {
+    eventBetTypeId: market.id,
+    active: market.active,
+    bettingAllowed: market.bettingAllowed,
+    items: (market.eventBetTypeItems ?? []).map((outcome) => ({
+      eventBetTypeItemId: outcome.id,
+      odds: outcome.odds,
+      bettingAllowed: outcome.bettingAllowed,
+    })),
+  };
 }

@@ -29,13 +29,13 @@ describe('bet request body', () => {
       3.5,
     ],
     [
-      'Simple rounds each total to 2 decimals, not the stake',
+      'Simple sends each stake as its total and sums them exactly',
       BetSlipMode.Simple,
-      [0.125],
-      1,
-      [1],
-      [bet(1, 1, 0, [1], 0.125, 0.13)],
-      0.13,
+      [0.1, 0.2],
+      2,
+      [1, 2],
+      [bet(1, 1, 0, [1], 0.1, 0.1), bet(1, 1, 0, [2], 0.2, 0.2)],
+      0.3,
     ],
     [
       'Multiple is one bet on every line',
@@ -58,15 +58,15 @@ describe('bet request body', () => {
     [
       'Systems with one staked level sends only that level',
       BetSlipMode.Systems,
-      [0, 0, 0.333, 0],
+      [0, 0, 0.33, 0],
       4,
       [1, 2, 3, 4],
-      [bet(2, 4, 2, [1, 2, 3, 4], 0.333, 2)],
-      2,
+      [bet(2, 4, 2, [1, 2, 3, 4], 0.33, 1.98)],
+      1.98,
     ],
   ])('%s', (_case, mode, values, lineCount, numbers, bets, totalStake) => {
     const lines = linesWithOdds(...Array.from({ length: lineCount }, (_, i) => 1.5 + i / 10));
-    const request = computeCreateBetRequest(lines, mode, amountsOf(values), false);
+    const request = computeCreateBetRequest(lines, mode, amountsOf(values), 2, false);
     expect(request.betLines.map((line) => line.number)).toEqual(numbers);
     expect(request.betLines[0]).toEqual({
       number: numbers[0],
@@ -81,19 +81,36 @@ describe('bet request body', () => {
   it('sends the payout with the bonus and, unless told, accepts odds changes', () => {
     const amounts = amountsOf([5]);
     amounts.summary = { totalStake: 5, maxPayout: 21.45, maxPayoutWithBonus: 22.52 };
-    const request = computeCreateBetRequest(linesWithOdds(1.5, 2), BetSlipMode.Multiple, amounts);
+    const request = computeCreateBetRequest(
+      linesWithOdds(1.5, 2),
+      BetSlipMode.Multiple,
+      amounts,
+      2,
+    );
     expect(request).toMatchObject({ maxPayout: 22.52, acceptOddsChange: true });
   });
 
-  it('totals the bets exactly as they are sent', () => {
-    // Each level's total is rounded on its own; the request's total is their sum.
+  it('counts every amount in minor units and sends the exact decimal', () => {
     const request = computeCreateBetRequest(
       linesWithOdds(1.5, 1.6, 1.7),
       BetSlipMode.Systems,
-      amountsOf([0.335, 0.335, 0.335]),
+      amountsOf([0.35, 0.35, 0.35]),
+      2,
     );
-    const totals = request.betSystems.map((system) => system.totalStake);
-    expect(totals).toEqual([0.34, 1.01, 1.01]);
-    expect(request.totalStake).toBe(0.34 + 1.01 + 1.01);
+    const body = JSON.parse(JSON.stringify(request)) as typeof request;
+    expect(body.betSystems.map((system) => system.totalStake)).toEqual([0.35, 1.05, 1.05]);
+    // 0.35 + 1.05 + 1.05 in floating point is 2.4499999999999997.
+    expect(JSON.stringify(body.totalStake)).toBe('2.45');
+  });
+
+  it('keeps whole currencies whole', () => {
+    const request = computeCreateBetRequest(
+      linesWithOdds(1.5, 1.6, 1.7, 1.8),
+      BetSlipMode.Systems,
+      amountsOf([500, 500, 0, 500]),
+      0,
+    );
+    expect(request.betSystems.map((system) => system.totalStake)).toEqual([500, 2000, 2000]);
+    expect(request.totalStake).toBe(4500);
   });
 });

@@ -1,27 +1,29 @@
+import { fromMinorUnits } from '../../core/helpers/money-rounding';
 import { BetCategoryType } from '../models/bet-category-type';
 import type { BetLine } from '../models/bet-line';
 import { BetSlipMode } from '../models/bet-slip-mode';
 import { BetSystemType } from '../models/bet-system-type';
 import type { BetSlipAmounts } from './models/bet-slip-amounts';
 import type { CreateBetLine, CreateBetRequest, CreateBetSystem } from './models/create-bet-request';
+import { stakeUnits } from './payouts';
 import { combinations } from './system-maths';
 
 /**
- * The nearest number with two decimals, a tie on the exact stored value rounding up, whatever
- * the currency: `toFixed` works on the exact binary value, where `x * 100` could land on a tie.
+ * The body of a sports bet or bet-code request, built from the slip as it stands. Every amount
+ * is counted in the currency's minor units and sent as the exact decimal at its decimals, so
+ * that the operator's own sums agree to the last unit.
  */
-export function roundStakeTotal(value: number): number {
-  return Number(value.toFixed(2));
-}
-
-/** The body of a sports bet or bet-code request, built from the slip as it stands. */
 export function computeCreateBetRequest(
   lines: readonly BetLine[],
   mode: BetSlipMode,
   amounts: BetSlipAmounts,
+  decimals: number,
   acceptOddsChange = true,
 ): CreateBetRequest {
   const values = amounts.values;
+  const money = (units: bigint) => fromMinorUnits(units, decimals);
+  const units = (amount: number) => stakeUnits(amount, decimals);
+  let totalUnits = 0n;
   const toRequestLine = (line: BetLine, index: number): CreateBetLine => ({
     number: index + 1,
     eventBetTypeItemId: line.eventBetTypeItemId,
@@ -31,17 +33,20 @@ export function computeCreateBetRequest(
     type: BetSystemType,
     k: number,
     betLineNumbers: number[],
-    systemStake: number,
-    totalStake: number,
-  ): CreateBetSystem => ({
-    betCategoryType: BetCategoryType.SportsFixedOdds,
-    k,
-    n: betLineNumbers.length,
-    type,
-    betLineNumbers,
-    systemStake,
-    totalStake,
-  });
+    stake: number,
+  ): CreateBetSystem => {
+    const total = BigInt(combinations(k, betLineNumbers.length)) * units(stake);
+    totalUnits += total;
+    return {
+      betCategoryType: BetCategoryType.SportsFixedOdds,
+      k,
+      n: betLineNumbers.length,
+      type,
+      betLineNumbers,
+      systemStake: money(units(stake)),
+      totalStake: money(total),
+    };
+  };
 
   let betLines: CreateBetLine[];
   const betSystems: CreateBetSystem[] = [];
@@ -50,7 +55,7 @@ export function computeCreateBetRequest(
     betLines = lines.map(toRequestLine).filter((_, index) => (values[index] ?? 0) !== 0);
     for (const line of betLines) {
       const stake = values[line.number - 1];
-      betSystems.push(bet(BetSystemType.Simple, 1, [line.number], stake, roundStakeTotal(stake)));
+      betSystems.push(bet(BetSystemType.Simple, 1, [line.number], stake));
     }
   } else {
     betLines = lines.map(toRequestLine);
@@ -58,7 +63,7 @@ export function computeCreateBetRequest(
     const count = lines.length;
     if (mode === BetSlipMode.Multiple) {
       const stake = values[0] ?? 0;
-      betSystems.push(bet(BetSystemType.Multiple, count, numbers, stake, stake));
+      betSystems.push(bet(BetSystemType.Multiple, count, numbers, stake));
     } else {
       values.forEach((stake, index) => {
         if (stake === 0) {
@@ -66,16 +71,14 @@ export function computeCreateBetRequest(
         }
         const k = count - index;
         const type = index === 0 ? BetSystemType.Multiple : BetSystemType.System;
-        const total = roundStakeTotal(combinations(k, count) * stake);
-        betSystems.push(bet(type, k, [...numbers], stake, total));
+        betSystems.push(bet(type, k, [...numbers], stake));
       });
     }
   }
 
   return {
-    maxPayout: amounts.summary.maxPayoutWithBonus,
-    // The bets' totals as sent, summed in order, so the operator's own sum agrees to the bit.
-    totalStake: betSystems.reduce((sum, system) => sum + system.totalStake, 0),
+    maxPayout: money(units(amounts.summary.maxPayoutWithBonus)),
+    totalStake: money(totalUnits),
     acceptOddsChange,
     betLines,
     betSystems,

@@ -1,11 +1,12 @@
 import type { OperatorConfiguration } from '../../core/config/models/operator-configuration';
-// The file itself, not the helpers' index: strategies stay free of Angular for the benchmark.
-import { roundHalfEven } from '../../core/helpers/money-rounding';
+// The files themselves, not the helpers' index: strategies stay free of Angular for the benchmark.
+import { fromMinorUnits } from '../../core/helpers/money-rounding';
 import type { BetLine } from '../models/bet-line';
 import { isSameSelection } from '../models/same-selection';
 import type { BetSlipStrategy } from './bet-slip-strategy';
 import { canCombineLines } from './combined-lines-rule';
 import type { BetSlipAmounts } from './models/bet-slip-amounts';
+import { multiplePayoutUnits, stakeUnits } from './payouts';
 
 /** One bet on all lines together; `values` holds its one stake. */
 export class MultipleBetSlip implements BetSlipStrategy {
@@ -35,12 +36,11 @@ export class MultipleBetSlip implements BetSlipStrategy {
 
   computeBetSlipSummary(lines: BetLine[], amounts: BetSlipAmounts): void {
     const stake = amounts.values[0] ?? 0;
-    // Odds first, then the stake, rounded once: the order the operator pays in.
-    const totalOdds = lines.reduce((product, line) => product * line.odds, 1);
-    amounts.summary.totalStake = stake;
-    amounts.summary.maxPayout = roundHalfEven(
-      totalOdds * stake,
-      this.configuration.currency.numberOfDecimals,
+    const decimals = this.configuration.currency.numberOfDecimals;
+    amounts.summary.totalStake = fromMinorUnits(stakeUnits(stake, decimals), decimals);
+    amounts.summary.maxPayout = fromMinorUnits(
+      multiplePayoutUnits(stake, lines, decimals),
+      decimals,
     );
   }
 

@@ -2,7 +2,8 @@ import type {
   MultipleBonusConfiguration,
   MultipleBonusTier,
 } from '../../core/config/models/operator-configuration';
-import { roundHalfEven } from '../../core/helpers/money-rounding';
+import { ExactDecimal } from '../../core/helpers/exact-decimal';
+import { fromMinorUnits } from '../../core/helpers/money-rounding';
 import type { BetLine } from '../models/bet-line';
 import { BetSlipMode } from '../models/bet-slip-mode';
 import type { BetSlipAmounts } from './models/bet-slip-amounts';
@@ -40,7 +41,12 @@ export function applyMultipleBonus(
     if (reached) {
       amounts.bonus = {
         percentage: bonusRate(reached),
-        value: roundHalfEven(amounts.summary.maxPayout * (reached.coefficient - 1), BONUS_DECIMALS),
+        value: fromMinorUnits(
+          ExactDecimal.of(amounts.summary.maxPayout)
+            .times(bonusRateOf(reached))
+            .roundHalfEven(BONUS_DECIMALS),
+          BONUS_DECIMALS,
+        ),
       };
     }
     if (next) {
@@ -51,10 +57,19 @@ export function applyMultipleBonus(
     }
   }
   amounts.summary.maxPayoutWithBonus = amounts.bonus
-    ? roundHalfEven(amounts.summary.maxPayout + amounts.bonus.value, decimals)
+    ? fromMinorUnits(
+        ExactDecimal.of(amounts.summary.maxPayout)
+          .plus(ExactDecimal.of(amounts.bonus.value))
+          .roundHalfEven(decimals),
+        decimals,
+      )
     : amounts.summary.maxPayout;
 }
 
+function bonusRateOf(tier: MultipleBonusTier): ExactDecimal {
+  return ExactDecimal.of(tier.coefficient).minus(ExactDecimal.ONE);
+}
+
 function bonusRate(tier: MultipleBonusTier): string {
-  return (tier.coefficient - 1).toFixed(BONUS_DECIMALS);
+  return bonusRateOf(tier).toNumber().toFixed(BONUS_DECIMALS);
 }

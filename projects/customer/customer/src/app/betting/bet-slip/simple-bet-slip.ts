@@ -1,10 +1,11 @@
 import type { OperatorConfiguration } from '../../core/config/models/operator-configuration';
-// The file itself, not the helpers' index: strategies stay free of Angular for the benchmark.
-import { roundHalfEven } from '../../core/helpers/money-rounding';
+// The files themselves, not the helpers' index: strategies stay free of Angular for the benchmark.
+import { fromMinorUnits } from '../../core/helpers/money-rounding';
 import type { BetLine } from '../models/bet-line';
 import { isSameSelection } from '../models/same-selection';
 import type { BetSlipStrategy } from './bet-slip-strategy';
 import type { BetSlipAmounts } from './models/bet-slip-amounts';
+import { singlePayoutUnits, stakeUnits } from './payouts';
 
 /** One single bet per line; `values[i]` stakes line i. */
 export class SimpleBetSlip implements BetSlipStrategy {
@@ -34,16 +35,16 @@ export class SimpleBetSlip implements BetSlipStrategy {
 
   computeBetSlipSummary(lines: BetLine[], amounts: BetSlipAmounts): void {
     const decimals = this.configuration.currency.numberOfDecimals;
-    let totalStake = 0;
-    let maxPayout = 0;
+    let totalStake = 0n;
+    let maxPayout = 0n;
     lines.forEach((line, i) => {
       const stake = amounts.values[i] ?? 0;
-      totalStake += stake;
+      totalStake += stakeUnits(stake, decimals);
       // Each single bet is paid on its own, so each payout is rounded before the sum.
-      maxPayout += roundHalfEven(stake * line.odds, decimals);
+      maxPayout += singlePayoutUnits(stake, line.odds, decimals);
     });
-    amounts.summary.totalStake = totalStake;
-    amounts.summary.maxPayout = maxPayout;
+    amounts.summary.totalStake = fromMinorUnits(totalStake, decimals);
+    amounts.summary.maxPayout = fromMinorUnits(maxPayout, decimals);
   }
 
   canBeInMode(): boolean {

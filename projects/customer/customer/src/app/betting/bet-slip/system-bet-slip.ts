@@ -1,12 +1,16 @@
 import type { OperatorConfiguration } from '../../core/config/models/operator-configuration';
-// The file itself, not the helpers' index: strategies stay free of Angular for the benchmark.
-import { roundHalfEven } from '../../core/helpers/money-rounding';
+// The files themselves, not the helpers' index: strategies stay free of Angular for the benchmark.
+import { fromMinorUnits } from '../../core/helpers/money-rounding';
 import type { BetLine } from '../models/bet-line';
 import { isSameSelection } from '../models/same-selection';
 import type { BetSlipStrategy } from './bet-slip-strategy';
 import { canCombineLines } from './combined-lines-rule';
 import type { BetSlipAmounts } from './models/bet-slip-amounts';
-import { maxDisplayedSystemLevels, systemMaxPayout, systemTotalStake } from './system-maths';
+import {
+  exactSystemMaxPayout,
+  exactSystemTotalStake,
+  maxDisplayedSystemLevels,
+} from './system-maths';
 
 // Beyond the shown levels, levels come and go here so the first two and last two keep their stakes.
 const LEVEL_SPLIT = maxDisplayedSystemLevels / 2;
@@ -46,11 +50,12 @@ export class SystemBetSlip implements BetSlipStrategy {
   }
 
   computeBetSlipSummary(lines: BetLine[], amounts: BetSlipAmounts): void {
-    amounts.summary.totalStake = systemTotalStake(amounts.values);
-    amounts.summary.maxPayout = roundHalfEven(
-      systemMaxPayout(amounts.values, lines),
-      this.configuration.currency.numberOfDecimals,
-    );
+    const decimals = this.configuration.currency.numberOfDecimals;
+    const totalStake = exactSystemTotalStake(amounts.values).roundHalfEven(decimals);
+    // Every combination of every level summed exactly, then rounded once.
+    const maxPayout = exactSystemMaxPayout(amounts.values, lines).roundHalfEven(decimals);
+    amounts.summary.totalStake = fromMinorUnits(totalStake, decimals);
+    amounts.summary.maxPayout = fromMinorUnits(maxPayout, decimals);
   }
 
   canBeInMode(lines: readonly BetLine[]): boolean {

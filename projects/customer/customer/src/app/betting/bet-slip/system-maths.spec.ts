@@ -72,7 +72,9 @@ describe('system maths', () => {
   );
 
   it('sums the odds products of every combination size at once', () => {
-    expect(oddsProductSums([2, 3, 4])).toEqual([1, 9, 26, 24]);
+    expect(oddsProductSums([2, 3, 4]).map(String)).toEqual(['1', '9', '26', '24']);
+    // Exactly: in floating point 1.1 + 1.2 + 1.3 is 3.5999999999999996.
+    expect(oddsProductSums([1.1, 1.2, 1.3]).map(String)).toEqual(['1', '3.6', '4.31', '1.716']);
   });
 
   it('pays the three-line system 2, 0, 1 as the multiple plus the three singles', () => {

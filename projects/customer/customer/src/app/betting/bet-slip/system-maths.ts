@@ -1,3 +1,4 @@
+import { ExactDecimal } from '../../core/helpers/exact-decimal';
 import type { BetLine } from '../models/bet-line';
 
 /** With more levels than this, the systems panel shows only the first two and the last two. */
@@ -48,25 +49,36 @@ export function hasDuplicates(values: readonly unknown[]): boolean {
 
 /** Total stake of a Systems slip: the stake at index i plays every (V - i)-line combination. */
 export function systemTotalStake(values: readonly number[]): number {
+  return exactSystemTotalStake(values).toNumber();
+}
+
+/** `systemTotalStake`, exactly. */
+export function exactSystemTotalStake(values: readonly number[]): ExactDecimal {
   const count = values.length;
-  let total = 0;
+  let total = ExactDecimal.ZERO;
   for (let i = 0; i < count; i++) {
-    total += combinations(count - i, count) * (values[i] ?? 0);
+    const stake = values[i] ?? 0;
+    if (stake !== 0) {
+      total = total.plus(
+        ExactDecimal.of(combinations(count - i, count)).times(ExactDecimal.of(stake)),
+      );
+    }
   }
   return total;
 }
 
 /**
  * e[k] = the sum over every k-line combination of the product of its odds, for k = 0..L, by the
- * elementary-symmetric recurrence (O(L²)) rather than by enumerating the combinations.
+ * elementary-symmetric recurrence (O(L²)) rather than by enumerating the combinations; exact,
+ * each odds taken as the decimal it is written as.
  */
-export function oddsProductSums(odds: readonly number[]): number[] {
-  const sums = new Array<number>(odds.length + 1).fill(0);
-  sums[0] = 1;
+export function oddsProductSums(odds: readonly number[]): ExactDecimal[] {
+  const sums = new Array<ExactDecimal>(odds.length + 1).fill(ExactDecimal.ZERO);
+  sums[0] = ExactDecimal.ONE;
   for (let j = 0; j < odds.length; j++) {
-    const value = odds[j];
+    const value = ExactDecimal.of(odds[j]);
     for (let k = j + 1; k >= 1; k--) {
-      sums[k] += sums[k - 1] * value;
+      sums[k] = sums[k].plus(sums[k - 1].times(value));
     }
   }
   return sums;
@@ -77,13 +89,21 @@ export function oddsProductSums(odds: readonly number[]): number[] {
  * stake times the odds product of every one of its combinations.
  */
 export function systemMaxPayout(values: readonly number[], lines: readonly BetLine[]): number {
+  return exactSystemMaxPayout(values, lines).toNumber();
+}
+
+/** `systemMaxPayout`, exactly: what the slip rounds once to the currency's decimals. */
+export function exactSystemMaxPayout(
+  values: readonly number[],
+  lines: readonly BetLine[],
+): ExactDecimal {
   const count = lines.length;
   const sums = oddsProductSums(lines.map((line) => line.odds));
-  let payout = 0;
+  let payout = ExactDecimal.ZERO;
   for (let i = 0; i < Math.min(values.length, count); i++) {
     const stake = values[i] ?? 0;
     if (stake !== 0) {
-      payout += stake * sums[count - i];
+      payout = payout.plus(ExactDecimal.of(stake).times(sums[count - i]));
     }
   }
   return payout;

@@ -7,6 +7,8 @@ export interface BetLine {
   active: boolean;
   /** The market's, not the outcome's. */
   bettingAllowed: boolean;
+  /** The outcome's own permission, once a push changed it; absent: allowed. */
+  outcomeBettingAllowed?: boolean;
   state: EventStateType;
   isLive: boolean;
   isAsian: boolean;

@@ -1,6 +1,7 @@
 export type { BetLine } from './bet-line';
 export { BetCategoryType } from './bet-category-type';
 export { BetLineFailure } from './bet-line-failure';
+export { isBetLineOpen } from './bet-line-open';
 export { BetLineType } from './bet-line-type';
 export { BetSlipChangeReason } from './bet-slip-change-reason';
 export { BetSlipMode } from './bet-slip-mode';

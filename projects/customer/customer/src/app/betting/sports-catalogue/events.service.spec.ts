@@ -234,6 +234,16 @@ describe('EventsService', () => {
       ]);
     });
 
+    it('forgets what a list showed of an event whose full read fails', () => {
+      service.getEventBetTypesForCategoryPath(101, '').subscribe();
+      http.expectOne((r) => r.url.includes('/prevent/')).flush([event(7)]);
+      service.getEvent(7).subscribe({ error: () => undefined });
+      http
+        .expectOne(API + 'data/sports/event/7')
+        .flush({}, { status: 500, statusText: 'Server Error' });
+      expect(service.getEventFromCache(7)).toBeUndefined();
+    });
+
     it('gives null for an empty head reply', async () => {
       const head = firstValueFrom(service.getEventWithEventBetType(5));
       http.expectOne(API + 'data/sports/event/5/head').flush(null);

@@ -98,10 +98,16 @@ export class EventsService {
     return this.get<EventWithEventBetType[]>(NEXT_LIVE_PATH);
   }
 
-  /** The full event with all its markets. */
+  /**
+   * The full event with all its markets. A failed read forgets what lists showed of the event:
+   * the summary of an event that can no longer be read is not shown again.
+   */
   getEvent(eventId: number): Observable<EventWithEventBetTypes> {
     return this.get<EventWithEventBetTypes>(EVENT_PATH + eventId).pipe(
-      tap((event) => this.eventsCache.set(eventId, toEventSummary(event))),
+      tap({
+        next: (event) => this.eventsCache.set(eventId, toEventSummary(event)),
+        error: () => this.eventsCache.delete(eventId),
+      }),
     );
   }
 
@@ -114,16 +120,16 @@ export class EventsService {
     return this.get<EventBetType>(EVENT_BET_TYPE_PATH + eventBetTypeId);
   }
 
-  /** One page of 20 events whose names hold the term. */
-  search(term: string, page = 0): Observable<EventsPage> {
+  /** One page of events whose names hold the term, 20 a page unless told. */
+  search(term: string, page = 0, size = SEARCH_PAGE_SIZE): Observable<EventsPage> {
     const query = toQueryString({
       term,
-      skip: SEARCH_PAGE_SIZE * page,
-      take: SEARCH_PAGE_SIZE + 1,
+      skip: size * page,
+      take: size + 1,
     });
     return this.get<EventWithEventBetType[]>(SEARCH_PATH + query).pipe(
       tap((events) => this.remember(events)),
-      map((events) => toPage(events, SEARCH_PAGE_SIZE)),
+      map((events) => toPage(events, size)),
     );
   }
 

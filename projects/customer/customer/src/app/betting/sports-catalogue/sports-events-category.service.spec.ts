@@ -72,13 +72,15 @@ describe('SportsEventsCategoryService', () => {
     http.expectOne(API + 'data/sports/entrypoints/102/categories').flush([]);
   });
 
-  it('fails the stream when the read is refused, and replays that failure', async () => {
+  it('fails the stream when the read is refused, and reads again at the next call', async () => {
     const first = firstValueFrom(service.getEntryPoints());
     http
       .expectOne(API + ENTRY_POINTS_PATH)
       .flush({ code: 5 }, { status: 500, statusText: 'Server Error' });
 
     await expect(first).rejects.toMatchObject({ status: 500 });
-    await expect(firstValueFrom(service.getEntryPoints())).rejects.toMatchObject({ status: 500 });
+    const again = firstValueFrom(service.getEntryPoints());
+    http.expectOne(API + ENTRY_POINTS_PATH).flush([anEntryPoint(101)]);
+    await expect(again).resolves.toHaveLength(1);
   });
 });

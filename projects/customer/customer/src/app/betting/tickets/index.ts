@@ -7,5 +7,6 @@ export type { BetSystemLine, PlacedLineBase } from './models/bet-system-line';
 export type { SportsBetSystemLine } from './models/sports-bet-system-line';
 export type { Ticket } from './models/ticket';
 export type { TicketSummary } from './models/ticket-summary';
+export { PowerballBettypeSelectionComponent } from './powerball-bettype-selection/powerball-bettype-selection.component';
 export { SportsBetsystemComponent } from './sports-betsystem/sports-betsystem.component';
 export { TicketStateComponent } from './ticket-state/ticket-state.component';

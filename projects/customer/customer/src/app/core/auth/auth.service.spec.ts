@@ -16,6 +16,7 @@ import {
   REMEMBERED_LOGIN_KEY,
   REMEMBER_ME_KEY,
 } from './auth.service';
+import type { TokenResponse } from './models/token-response';
 import { aCustomer, restoreSession, tokens } from './testing/session.fixture';
 import { UserInfoService } from './user-info.service';
 
@@ -133,12 +134,76 @@ describe('AuthService', () => {
       await expect(firstValueFrom(authService.getToken())).resolves.toBe('A2');
     });
 
-    it('keeps the tokens when the renewal fails', async () => {
+    it('keeps the tokens when the renewal fails, and ends the session when it is refused', async () => {
       const authService = restoreSession(1);
-      const renewed = firstValueFrom(authService.refresh());
-      backend.expectOne(REFRESH).flush({ code: 3 }, { status: 401, statusText: 'Unauthorized' });
-      await expect(renewed).rejects.toMatchObject({ status: 401 });
+      const failed = firstValueFrom(authService.refresh());
+      backend.expectOne(REFRESH).flush({}, { status: 503, statusText: 'Unavailable' });
+      await expect(failed).rejects.toMatchObject({ status: 503 });
       expect(session.getItem(REFRESH_TOKEN_KEY)).toBe('R1');
+      expect(authService.isAuthenticated).toBe(true);
+
+      const refused = firstValueFrom(authService.refresh());
+      backend.expectOne(REFRESH).flush({ code: 3 }, { status: 401, statusText: 'Unauthorized' });
+      await expect(refused).rejects.toMatchObject({ status: 401 });
+      expect(session.getItem(REFRESH_TOKEN_KEY)).toBeUndefined();
+      expect(authService.isAuthenticated).toBe(false);
+      expect(navigate).toHaveBeenCalledWith(['/']);
+    });
+
+    it('drops a renewal answered after the log-out, whichever ended the session', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const authService = await logIn(false);
+      vi.advanceTimersByTime(3600_000);
+      const late = backend.expectOne(REFRESH);
+      const renewed = firstValueFrom(authService.refresh());
+      authService.logout();
+
+      late.flush(tokens(2));
+      await expect(renewed).resolves.toBeNull();
+      expect(authService.isAuthenticated).toBe(false);
+      expect(
+        [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, EXPIRATION_KEY].map((k) => session.getItem(k)),
+      ).toEqual([undefined, undefined, undefined]);
+      // Nothing renews for a session that ended, however long the page stays open.
+      vi.advanceTimersByTime(10 * 3600_000);
+      backend.expectNone(REFRESH);
+
+      // A new session is not overwritten by the old one's answer either.
+      restoreSession(3);
+      const refreshes = authService.refresh();
+      authService.logout();
+      await logIn(false);
+      refreshes.subscribe();
+      backend.expectOne(REFRESH).flush(tokens(3));
+      expect(session.getItem(REFRESH_TOKEN_KEY)).toBe('R1');
+    });
+
+    it('tries a timed renewal that failed on the way again, waiting longer each time', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const authService = await logIn(false);
+      vi.advanceTimersByTime(3600_000);
+      const offline = () => backend.expectOne(REFRESH).error(new ProgressEvent('error'));
+      offline();
+      for (const wait of [2000, 4000, 8000]) {
+        vi.advanceTimersByTime(wait - 1);
+        backend.expectNone(REFRESH);
+        vi.advanceTimersByTime(1);
+        offline();
+      }
+      vi.advanceTimersByTime(16_000);
+      backend.expectOne(REFRESH).flush({}, { status: 502, statusText: 'Bad Gateway' });
+      vi.advanceTimersByTime(32_000);
+      backend.expectOne(REFRESH).flush(tokens(2));
+      expect(session.getItem(REFRESH_TOKEN_KEY)).toBe('R2');
+
+      // Renewed: the next renewal waits for the new expiry, not for another retry.
+      vi.advanceTimersByTime(3600_000 - 1);
+      backend.expectNone(REFRESH);
+      vi.advanceTimersByTime(1);
+      backend.expectOne(REFRESH).flush({ code: 3 }, { status: 401, statusText: 'Unauthorized' });
+      vi.advanceTimersByTime(10 * 60_000);
+      backend.expectNone(REFRESH);
+      expect(authService.isAuthenticated).toBe(false);
     });
 
     it('yields null without a request when nobody is logged in', async () => {
@@ -161,6 +226,30 @@ describe('AuthService', () => {
       expect(again.request.body).toBe('"R2"');
       again.flush(tokens(3));
       expect(authService.isAuthenticated).toBe(true);
+    });
+
+    it.each<[string, unknown, number]>([
+      ['missing', undefined, 60_000],
+      ['0', 0, 60_000],
+      ['"soon"', 'soon', 60_000],
+      ['-5', -5, 60_000],
+      ['NaN', Number.NaN, 60_000],
+      ['2 (below the 10 s floor)', 2, 10_000],
+      ['3600', 3600, 3600_000],
+    ])('with an expiresIn of %s renews after %i ms, and no sooner', async (_c, expiresIn, wait) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const authService = await logIn(false);
+      vi.advanceTimersByTime(3600_000);
+      const answer = { ...tokens(2), expiresIn } as TokenResponse;
+      backend.expectOne(REFRESH).flush(answer);
+      expect(Date.parse(String(session.getItem(EXPIRATION_KEY)))).toBe(Date.now() + wait);
+
+      // Neither the timer nor a request's token check renews before then.
+      vi.advanceTimersByTime(wait - 1);
+      await expect(firstValueFrom(authService.getToken())).resolves.toBe('A2');
+      backend.expectNone(REFRESH);
+      vi.advanceTimersByTime(1);
+      backend.expectOne(REFRESH).flush(tokens(3));
     });
 
     it('restores the session of the tab at start-up and renews a past expiry at once', () => {

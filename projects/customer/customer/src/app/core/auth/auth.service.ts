@@ -1,14 +1,16 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpStatusCode } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, ReplaySubject, map, of, take, tap, throwError } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../config/operator-configuration.token';
+import { isTransientFailure } from '../http/transient-failure';
 import { I18nService } from '../i18n/i18n.service';
 import { SessionStorageService } from '../storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import type { Customer } from './models/customer';
 import type { TokenResponse } from './models/token-response';
+import { tokenLifetimeMs } from './token-lifetime';
 import { UserInfoService } from './user-info.service';
 
 export const ACCESS_TOKEN_KEY = 'jwt_access';
@@ -26,8 +28,15 @@ export const BALANCE_POLL_MS = 120000;
 export const LOW_BALANCE_KEY = 'ACCOUNT.BALANCE.LESSTHAN';
 export const NOT_AUTHENTICATED = 'not authenticated';
 
+/** The first wait before a timed renewal that failed on the way is tried again; it doubles. */
+export const REFRESH_RETRY_FIRST_MS = 2000;
+export const REFRESH_RETRY_MAX_MS = 60000;
+
 // setTimeout fires at once beyond this delay.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+
+const isUnauthorized = (error: unknown): boolean =>
+  error instanceof HttpErrorResponse && error.status === HttpStatusCode.Unauthorized;
 
 /** The customer's session: tokens in session storage, the connected customer, the balance. */
 @Injectable({ providedIn: 'root' })
@@ -141,6 +150,9 @@ export class AuthService {
     this.accessToken = undefined;
     this.refreshToken = undefined;
     this.expiration = undefined;
+    // A renewal still on its way belongs to the session that ended: its answer is dropped.
+    this.refreshInFlight = undefined;
+    this.cancelRefreshTimer();
     this.sessionStorage.removeItem(ACCESS_TOKEN_KEY);
     this.sessionStorage.removeItem(REFRESH_TOKEN_KEY);
     this.sessionStorage.removeItem(EXPIRATION_KEY);
@@ -150,9 +162,11 @@ export class AuthService {
   }
 
   /**
-   * Renews the tokens and yields the new access token; null at once without a session.
-   * Callers at the same time share one request: the refresh token changes with each renewal,
-   * so a second request with the old one would be refused.
+   * Renews the tokens and yields the new access token; null at once without a session, and
+   * null when the session ended (or another began) while the renewal was on its way: its answer
+   * is then dropped. Callers at the same time share one request: the refresh token changes with
+   * each renewal, so a second request with the old one would be refused. A refusal (401) ends
+   * the session: that refresh token will never be taken again.
    */
   refresh(): Observable<string | null> {
     const refreshToken = this.refreshToken;
@@ -160,8 +174,10 @@ export class AuthService {
       return of(null);
     }
     if (!this.refreshInFlight) {
-      const renewal = new ReplaySubject<string>(1);
-      this.refreshInFlight = renewal.asObservable();
+      const renewal = new ReplaySubject<string | null>(1);
+      const inFlight = renewal.asObservable();
+      this.refreshInFlight = inFlight;
+      const isCurrent = () => this.refreshToken === refreshToken;
       this.http
         .post<TokenResponse>(this.url(REFRESH_PATH), JSON.stringify(refreshToken), {
           headers: new HttpHeaders({ 'Content-Type': 'application/json; charset=utf-8' }),
@@ -169,14 +185,26 @@ export class AuthService {
         .subscribe({
           next: (tokens) => {
             // Cleared before anyone hears the answer, so a caller reacting to it starts afresh.
-            this.refreshInFlight = undefined;
+            if (this.refreshInFlight === inFlight) {
+              this.refreshInFlight = undefined;
+            }
+            if (!isCurrent()) {
+              renewal.next(null);
+              renewal.complete();
+              return;
+            }
             this.storeTokens(tokens);
             this.refreshTimer();
             renewal.next(tokens.access_token);
             renewal.complete();
           },
           error: (error: unknown) => {
-            this.refreshInFlight = undefined;
+            if (this.refreshInFlight === inFlight) {
+              this.refreshInFlight = undefined;
+            }
+            if (isUnauthorized(error) && isCurrent()) {
+              this.logout();
+            }
             renewal.error(error);
           },
         });
@@ -195,19 +223,46 @@ export class AuthService {
 
   /** Re-arms the one refresh timer for the current expiry; one that cannot be read fires now. */
   refreshTimer(): void {
-    if (this.refreshTimerHandle !== undefined) {
-      clearTimeout(this.refreshTimerHandle);
-    }
     const expiresAt = this.expiration?.getTime();
     const delay = expiresAt === undefined || Number.isNaN(expiresAt) ? 0 : expiresAt - Date.now();
+    this.armRefresh(delay, 0);
+  }
+
+  /**
+   * The timed renewal. One that fails on the way (no answer, or a server error) is tried again,
+   * waiting twice as long each time up to a minute, while the session lasts; a renewal by the
+   * request chain or a log-out re-arms or cancels the timer. A refusal has ended the session.
+   */
+  private armRefresh(delay: number, failures: number): void {
+    this.cancelRefreshTimer();
     this.refreshTimerHandle = setTimeout(
       () => {
         this.refreshTimerHandle = undefined;
-        // A failure surfaces as an unhandled error; the next API call renews through the chain.
-        this.refresh().subscribe();
+        const refreshToken = this.refreshToken;
+        this.refresh().subscribe({
+          error: (error: unknown) => {
+            if (!isTransientFailure(error) || this.refreshToken !== refreshToken) {
+              return;
+            }
+            // Another renewal meanwhile has armed the timer for its own expiry.
+            if (this.refreshTimerHandle === undefined) {
+              this.armRefresh(
+                Math.min(REFRESH_RETRY_FIRST_MS * 2 ** failures, REFRESH_RETRY_MAX_MS),
+                failures + 1,
+              );
+            }
+          },
+        });
       },
       Math.min(Math.max(delay, 0), MAX_TIMER_MS),
     );
+  }
+
+  private cancelRefreshTimer(): void {
+    if (this.refreshTimerHandle !== undefined) {
+      clearTimeout(this.refreshTimerHandle);
+      this.refreshTimerHandle = undefined;
+    }
   }
 
   getUserRemembered(): string | undefined {
@@ -220,7 +275,7 @@ export class AuthService {
 
   private storeTokens(tokens: TokenResponse): void {
     // Counted from when the answer is handled here, not from the server's clock.
-    this.expiration = new Date(Date.now() + tokens.expiresIn * 1000);
+    this.expiration = new Date(Date.now() + tokenLifetimeMs(tokens.expiresIn));
     this.accessToken = tokens.access_token;
     this.refreshToken = tokens.refresh_token;
     this.sessionStorage.setItem(ACCESS_TOKEN_KEY, tokens.access_token);

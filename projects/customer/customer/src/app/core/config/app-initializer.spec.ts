@@ -8,12 +8,14 @@ import { Router, provideRouter } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { I18nService } from '../i18n/i18n.service';
 import { CookieStorageService } from '../storage/cookie-storage.service';
+import { AppInsightService } from '../telemetry/app-insight.service';
 import {
   BAD_OPERATOR_CONFIGURATION,
   appInitializerFactory,
   checkOperatorConfiguration,
 } from './app-initializer';
 import { ENVIRONMENT } from './environment.token';
+import { START_UP_RETRY_DELAYS_MS } from './start-up-retry';
 import { BetCategoryScope } from './models/bet-category-scope';
 import type { Environment } from './models/environment';
 import type { OperatorConfiguration } from './models/operator-configuration';
@@ -57,8 +59,10 @@ function clearHead(): void {
 
 function setUp(environment: Partial<Environment> = {}) {
   const errors: unknown[] = [];
+  const telemetry = { addInitializer: vi.fn(), startUpStopped: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AppInsightService, useValue: telemetry },
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: 'sports', children: [] }]),
@@ -87,12 +91,15 @@ function setUp(environment: Partial<Environment> = {}) {
         TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION),
       )(),
     );
-  return { http: TestBed.inject(HttpTestingController), errors, start };
+  return { http: TestBed.inject(HttpTestingController), errors, telemetry, start };
 }
 
 describe('start-up loader', () => {
   beforeEach(clearHead);
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(HttpTestingController).verify();
+  });
 
   it('reads settings, operator and language in turn, then starts translation', () => {
     document.cookie = 'cus_language=de';
@@ -197,14 +204,80 @@ describe('start-up loader', () => {
     expect(errors).toEqual([new Error(BAD_OPERATOR_CONFIGURATION)]);
   });
 
-  it('stops for good when a file cannot be read', () => {
-    const { http, errors, start } = setUp();
+  it('stops for good when a file cannot be read after three more tries, and hands telemetry the failure as an error', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { http, errors, telemetry, start } = setUp();
     let settled = false;
     start().subscribe({ complete: () => (settled = true), error: () => (settled = true) });
+    http.expectOne(`${ORIGIN}/configurations/config.json`).flush({ apiBaseUrl: API });
+    http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
+    const resources = `${API}operatordata/localeresources/en`;
+    const fail = () =>
+      http.expectOne(resources).flush('down', { status: 500, statusText: 'Server Error' });
+    fail();
+    for (const wait of START_UP_RETRY_DELAYS_MS) {
+      vi.advanceTimersByTime(wait - 1);
+      http.expectNone(resources);
+      vi.advanceTimersByTime(1);
+      fail();
+    }
+    vi.advanceTimersByTime(60_000);
+    http.expectNone(resources);
+
+    expect(settled).toBe(false);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(Error);
+    expect((errors[0] as Error).message).toContain('operatordata/localeresources/en: 500');
+    // Telemetry goes out although start-up never completes, tagged as the root component would.
+    expect(telemetry.startUpStopped).toHaveBeenCalledTimes(1);
+    const [tag] = telemetry.addInitializer.mock.calls[0] as [(item: object) => void];
+    const item = { baseData: { properties: {} } };
+    tag(item);
+    expect(item.baseData.properties).toEqual({
+      wezoraApplication: 'WezoraCustomerBet.Web.Browser',
+      host: location.hostname,
+    });
+  });
+});
+
+describe('start-up reads that fail on the way', () => {
+  beforeEach(() => {
+    clearHead();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(HttpTestingController).verify();
+  });
+
+  it('starts once a read fails on the network or with a 5xx and then answers', () => {
+    const { http, errors, start } = setUp();
+    let done = false;
+    start().subscribe({ complete: () => (done = true) });
+    const settings = `${ORIGIN}/configurations/config.json`;
+    http.expectOne(settings).error(new ProgressEvent('error'), { status: 0 });
+    vi.advanceTimersByTime(START_UP_RETRY_DELAYS_MS[0]!);
+    http.expectOne(settings).flush({ apiBaseUrl: API });
+    http
+      .expectOne(`${API}operatordata/configuration`)
+      .flush('busy', { status: 503, statusText: 'Unavailable' });
+    vi.advanceTimersByTime(START_UP_RETRY_DELAYS_MS[0]!);
+    http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
+    http
+      .expectOne(`${API}operatordata/localeresources/en`)
+      .flush({ translations: {}, formats: FORMATS });
+    expect(done).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('tries a refused read no more', () => {
+    const { http, errors, start } = setUp();
+    start().subscribe();
     http
       .expectOne(`${ORIGIN}/configurations/config.json`)
       .flush('gone', { status: 404, statusText: 'Not Found' });
-    expect(settled).toBe(false);
+    vi.advanceTimersByTime(60_000);
+    http.expectNone(() => true);
     expect(errors).toHaveLength(1);
   });
 });

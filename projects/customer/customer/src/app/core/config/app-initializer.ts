@@ -3,7 +3,18 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injector, PLATFORM_ID, isDevMode } from '@angular/core';
 import type { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { NEVER, Observable, catchError, concatMap, defer, map, of, tap } from 'rxjs';
+import {
+  type MonoTypeOperatorFunction,
+  NEVER,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  identity,
+  map,
+  of,
+  tap,
+} from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { hasFlag } from '../helpers/flags';
 import { FORMAT_COOKIE, I18nService, LANGUAGE_COOKIE } from '../i18n/i18n.service';
@@ -11,12 +22,15 @@ import { LocaleResources } from '../i18n/locale-resources';
 import { registerLocaleFromResources } from '../i18n/locale-registration';
 import { ResourcesProviderToken } from '../i18n/resources-provider.service';
 import type { CookieStorageService } from '../storage/cookie-storage.service';
+import { AppInsightService } from '../telemetry/app-insight.service';
+import { appTelemetryInitializer } from '../telemetry/app-telemetry-initializer';
 import { AppSettings, type AppSettingsValues } from './app-settings';
 import { ENVIRONMENT } from './environment.token';
 import type { OperatorConfiguration } from './models/operator-configuration';
 import { NativeAppConfig, type NativeAppConfigValues } from './native-app-config';
 import { SERVER_PAGE_ORIGIN } from './page-origin.token';
 import { DEFAULT_PRODUCT_PATHS } from './product-paths';
+import { retryStartUpRead } from './start-up-retry';
 
 export const BAD_OPERATOR_CONFIGURATION = 'bad operator configuration';
 export const ODDS_FORMAT_COOKIE = 'cus_oddsformat';
@@ -47,16 +61,22 @@ export function appInitializerFactory(
     const origin = isServer
       ? injector.get(SERVER_PAGE_ORIGIN)
       : `${document.location.protocol}//${document.location.host}`;
+    // The server has no time to wait: a failed rendering leaves the start to the browser.
+    const retried = <T>(): MonoTypeOperatorFunction<T> =>
+      isServer ? identity : retryStartUpRead<T>();
 
     const readNativeConfig = (): Observable<unknown> =>
       environment.natif
-        ? http
-            .get<NativeAppConfigValues>(`${origin}/configurations/app.config.json`)
-            .pipe(tap((values) => injector.get(NativeAppConfig).merge(values)))
+        ? http.get<NativeAppConfigValues>(`${origin}/configurations/app.config.json`).pipe(
+            retried(),
+            tap((values) => injector.get(NativeAppConfig).merge(values)),
+          )
         : of(undefined);
 
     const sequence = readNativeConfig().pipe(
-      concatMap(() => http.get<AppSettingsValues>(`${origin}/configurations/config.json`)),
+      concatMap(() =>
+        http.get<AppSettingsValues>(`${origin}/configurations/config.json`).pipe(retried()),
+      ),
       tap((values) => {
         settings.merge(values);
         addOperatorStyleAndManifest(
@@ -68,7 +88,9 @@ export function appInitializerFactory(
         );
       }),
       concatMap(() =>
-        http.get<OperatorConfiguration>(settings.apiBaseUrl + OPERATOR_CONFIGURATION_PATH),
+        http
+          .get<OperatorConfiguration>(settings.apiBaseUrl + OPERATOR_CONFIGURATION_PATH)
+          .pipe(retried()),
       ),
       map((answer) => {
         Object.assign(operatorConfiguration, answer);
@@ -86,6 +108,7 @@ export function appInitializerFactory(
           .get(ResourcesProviderToken)
           .getLocaleResources(languageCode)
           .pipe(
+            retried(),
             tap((resources) => {
               const holder = injector.get(LocaleResources);
               holder.translations = resources.translations;
@@ -104,10 +127,19 @@ export function appInitializerFactory(
     return defer(() => sequence).pipe(
       catchError((error: unknown) => {
         // The server host falls back to client rendering and reports the error in the page.
+        const failure = error instanceof Error ? error : new Error(describeFailure(error));
         if (isServer) {
-          throw error instanceof Error ? error : new Error(describeFailure(error));
+          throw failure;
         }
-        injector.get(ErrorHandler).handleError(error);
+        // The root component that tags telemetry will never exist: tag it here, and let it go
+        // out without waiting for a start that will not come.
+        const telemetry = injector.get(AppInsightService);
+        telemetry.addInitializer(
+          appTelemetryInitializer(environment.natif, document.location.hostname),
+        );
+        telemetry.startUpStopped();
+        // A refused file read is no error object: as one, it reaches telemetry too.
+        injector.get(ErrorHandler).handleError(failure);
         if (isDevMode()) {
           console.error('start-up stopped', error);
         }

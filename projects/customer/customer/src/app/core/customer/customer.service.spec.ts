@@ -95,21 +95,13 @@ describe('CustomerService', () => {
       await expect(firstValueFrom(service.getSecurityPolicy())).resolves.toEqual(POLICY);
     });
 
-    it('stays failed for the page life once the read failed', async () => {
-      const service = setUp();
-      service.getSecurityPolicy();
-      backend
-        .expectOne(`${API}operatordata/security-policy`)
-        .flush({}, { status: 503, statusText: 'Unavailable' });
-      await expect(firstValueFrom(service.getSecurityPolicy())).rejects.toMatchObject({
-        status: 503,
-      });
-    });
-
     it('is read by every call while rendering on the server', () => {
       const service = setUp('server');
+      // A server has no window: nothing is kept between the renderings of different customers.
+      vi.stubGlobal('window', undefined);
       service.getSecurityPolicy().subscribe();
       service.getSecurityPolicy().subscribe();
+      vi.unstubAllGlobals();
       const requests = backend.match(`${API}operatordata/security-policy`);
       expect(requests).toHaveLength(2);
       requests.forEach((request) => request.flush(POLICY));

@@ -1,8 +1,8 @@
-import { isPlatformBrowser } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
+import { Cacheable } from '../decorators/cacheable';
 import type { SecurityPolicy } from './models/security-policy';
 
 export const SIGNUP_PATH = 'profile';
@@ -18,24 +18,15 @@ export const RESET_PASSWORD_PATH = 'profile/reset-password';
 export class CustomerService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-  private securityPolicy?: Observable<SecurityPolicy>;
 
   signup(login: string, password: string): Observable<void> {
     return this.post(SIGNUP_PATH, { login, password });
   }
 
-  /** Read once per page life in the browser, the answer or the failure replayed to every caller. */
+  /** Read once per page life in the browser; a failed read is read again at the next call. */
+  @Cacheable()
   getSecurityPolicy(): Observable<SecurityPolicy> {
-    if (!this.isBrowser) {
-      return this.http.get<SecurityPolicy>(this.url(SECURITY_POLICY_PATH));
-    }
-    if (!this.securityPolicy) {
-      const answer = new ReplaySubject<SecurityPolicy>(1);
-      this.http.get<SecurityPolicy>(this.url(SECURITY_POLICY_PATH)).subscribe(answer);
-      this.securityPolicy = answer.asObservable();
-    }
-    return this.securityPolicy;
+    return this.http.get<SecurityPolicy>(this.url(SECURITY_POLICY_PATH));
   }
 
   validate(validationCode: string): Observable<void> {

@@ -99,6 +99,22 @@ describe('AuthInterceptor', () => {
       await expect(answer).resolves.toBe(5);
     });
 
+    it('renews an expired token once: a refused renewal is not tried again with the same token', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 2 * 3600_000);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const answer = get('profile/balance');
+      const refresh = backend.match(REFRESH);
+      expect(refresh.map((request) => request.request.body)).toEqual(['"R1"']);
+      refresh[0]!.flush({ code: 3 }, UNAUTHORIZED);
+
+      await expect(answer).rejects.toMatchObject({ status: 401 });
+      backend.expectNone(REFRESH);
+      backend.expectNone(`${API}profile/balance`);
+      expect(TestBed.inject(SessionStorageService).getItem(REFRESH_TOKEN_KEY)).toBeUndefined();
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
+
     it('hands other failures to the caller without a refresh', async () => {
       const answer = get('profile/balance');
       backend

@@ -5,7 +5,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { PLATFORM_ID, TransferState } from '@angular/core';
+import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
@@ -46,6 +46,26 @@ describe('TransferStateCacheInterceptor', () => {
     expect(Object.keys(JSON.parse(TestBed.inject(TransferState).toJson()) as object)).toEqual([
       `G.${API}events?skip=0&take=10`,
     ]);
+  });
+
+  it('puts only the status, body and content type of an answer into the page', async () => {
+    const read = firstValueFrom(http.get(`${API}me`));
+    backend.expectOne(`${API}me`).flush(
+      { login: 'demo' },
+      {
+        headers: {
+          'Content-Type': 'application/json',
+          'Set-Cookie': 'session=secret; HttpOnly',
+          'X-Internal-Route': 'node-7',
+        },
+      },
+    );
+    await read;
+
+    const page = TestBed.inject(TransferState).toJson();
+    expect(page).not.toMatch(/secret|Set-Cookie|node-7/i);
+    const [stored] = Object.values(JSON.parse(page) as Record<string, { headers: object }>);
+    expect(stored?.headers).toEqual({ 'Content-Type': ['application/json'] });
   });
 
   it('keeps failures out of the state', async () => {
@@ -105,5 +125,55 @@ describe('TransferStateCacheInterceptor', () => {
       http.get(`${API}entrypoints`, { headers: { 'Accept-Language': 'fr' } }),
     );
     expect(await again).toEqual(['Football']);
+  });
+});
+
+describe('TransferStateCacheInterceptor in the browser', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let state: TransferState;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PLATFORM_ID, useValue: 'browser' },
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: TransferStateCacheInterceptor, multi: true },
+      ],
+    });
+    TestBed.inject(AppSettings).merge({ apiBaseUrl: API, staticFilesBaseUrl: FILES });
+    state = TestBed.inject(TransferState);
+    // What the server rendered into the page.
+    for (const url of [`${API}live`, `${FILES}logo.svg`]) {
+      state.set(makeStateKey<object>(`G.${url}`), {
+        body: `server ${url}`,
+        headers: {},
+        status: 200,
+        statusText: 'OK',
+        url,
+        language: null,
+      });
+    }
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it("serves the server's API answer to the first read only, static files to every read", async () => {
+    const read = (url: string) => firstValueFrom(http.get(url, { responseType: 'text' }));
+    await expect(read(`${API}live`)).resolves.toBe(`server ${API}live`);
+
+    // A reload moments later, after a push: news from the network, and not kept for the next.
+    const reload = read(`${API}live`);
+    backend.expectOne(`${API}live`).flush('fresh');
+    await expect(reload).resolves.toBe('fresh');
+    const again = read(`${API}live`);
+    backend.expectOne(`${API}live`).flush('fresher');
+    await expect(again).resolves.toBe('fresher');
+
+    await expect(read(`${FILES}logo.svg`)).resolves.toBe(`server ${FILES}logo.svg`);
+    await expect(read(`${FILES}logo.svg`)).resolves.toBe(`server ${FILES}logo.svg`);
   });
 });

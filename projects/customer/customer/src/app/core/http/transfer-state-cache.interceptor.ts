@@ -29,6 +29,15 @@ interface TransferredResponse {
   language?: string | null;
 }
 
+/**
+ * Only what the browser needs to replay an answer goes into the page: its cookies and other
+ * headers (an HttpOnly `Set-Cookie` among them) must never be readable there.
+ */
+function replayedHeaders(headers: HttpHeaders): Record<string, string[]> {
+  const contentType = headers.get('Content-Type');
+  return contentType ? { 'Content-Type': [contentType] } : {};
+}
+
 /** How long after the first stable moment the browser still answers from the server's state. */
 export const TRANSFER_CACHE_GRACE_MS = 1500;
 
@@ -37,15 +46,18 @@ const STORE_READ_METHODS = new Set(['GET', 'HEAD']);
 /**
  * Answers the requests the server already made from the state it rendered into the page, so the
  * browser does not repeat them while it takes over; static files stay cached for the page life.
+ * In the browser an API answer serves the first matching read only: a later one (a reload after
+ * a push, a retry) wants news, not what the server read before the page was sent.
  */
 @Injectable()
 export class TransferStateCacheInterceptor implements HttpInterceptor {
   private readonly transferState = inject(TransferState);
   private readonly settings = inject(AppSettings);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   isCacheActive = true;
 
   constructor() {
-    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+    if (this.isBrowser) {
       inject(ApplicationRef)
         .isStable.pipe(filter(Boolean), first())
         .subscribe(() =>
@@ -67,8 +79,12 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
     const key = makeStateKey<TransferredResponse>(transferStateCacheKey(request));
     const language = request.headers.get('Accept-Language');
     const stored = this.transferState.get(key, null);
+    const keepsForPageLife = !this.isBrowser || this.isStaticFile(request.url);
     // Names and texts follow the language: an answer in another one is read again.
     if (stored && (stored.language ?? null) === language) {
+      if (!keepsForPageLife) {
+        this.transferState.remove(key);
+      }
       return of(
         new HttpResponse({
           body: stored.body,
@@ -81,12 +97,10 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
     }
     return next.handle(request).pipe(
       tap((event) => {
-        if (event instanceof HttpResponse) {
+        if (event instanceof HttpResponse && keepsForPageLife) {
           this.transferState.set(key, {
             body: event.body,
-            headers: Object.fromEntries(
-              event.headers.keys().map((name) => [name, event.headers.getAll(name) ?? []]),
-            ),
+            headers: replayedHeaders(event.headers),
             status: event.status,
             statusText: event.statusText,
             url: event.url ?? request.url,

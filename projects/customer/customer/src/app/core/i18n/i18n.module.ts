@@ -6,6 +6,7 @@ import { FormatDatePipe } from './pipes/format-date.pipe';
 import { FormatLongDatePipe } from './pipes/format-long-date.pipe';
 import { FormatNumberPipe } from './pipes/format-number.pipe';
 import { FormatTextDatePipe } from './pipes/format-text-date.pipe';
+import { ShortTextDatePipe } from './pipes/short-text-date.pipe';
 import { TimeFormatPipe } from './pipes/time-format.pipe';
 import { TranslatePipe } from './pipes/translate.pipe';
 import { ResourcesProviderService, ResourcesProviderToken } from './resources-provider.service';
@@ -17,6 +18,7 @@ const PIPES = [
   FormatDatePipe,
   FormatLongDatePipe,
   FormatTextDatePipe,
+  ShortTextDatePipe,
   FormatNumberPipe,
 ];
 

@@ -8,6 +8,7 @@ export { FormatDatePipe } from './pipes/format-date.pipe';
 export { FormatLongDatePipe } from './pipes/format-long-date.pipe';
 export { FormatNumberPipe } from './pipes/format-number.pipe';
 export { FormatTextDatePipe } from './pipes/format-text-date.pipe';
+export { ShortTextDatePipe } from './pipes/short-text-date.pipe';
 export { SERVER_TIME_TEXT, TimeFormatPipe } from './pipes/time-format.pipe';
 export { TranslatePipe } from './pipes/translate.pipe';
 export {

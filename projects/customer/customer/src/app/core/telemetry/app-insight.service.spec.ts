@@ -95,6 +95,24 @@ describe('AppInsightService', () => {
       expect(loader).toHaveBeenCalledWith(settings);
     });
 
+    it('sends what a stopped start-up reported once the settings are read, never stable', async () => {
+      const { client, loader, settings } = setUp();
+      TestBed.inject(PendingTasks).add();
+      const service = TestBed.inject(AppInsightService);
+      const failure = new Error('bad operator configuration');
+      service.logException(failure, 'browser');
+
+      service.startUpStopped();
+      await flush();
+      expect(loader).not.toHaveBeenCalled();
+
+      settings.merge(settingsValues);
+      await flush();
+      expect(client.calls).toEqual([
+        ['trackException', failure, { handleAt: 'browser' }, SeverityLevel.Information],
+      ]);
+    });
+
     it('never loads the client while the settings are not read', async () => {
       const { loader } = setUp();
       TestBed.inject(AppInsightService);

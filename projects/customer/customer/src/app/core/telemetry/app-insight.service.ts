@@ -6,7 +6,7 @@ import {
   Injectable,
   PLATFORM_ID,
 } from '@angular/core';
-import { first, forkJoin, from, switchMap, take } from 'rxjs';
+import { ReplaySubject, first, forkJoin, from, merge, switchMap, take } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
 import type { HandleAt } from './models/handle-at';
 import type { PageView } from './models/page-view';
@@ -29,6 +29,7 @@ export class AppInsightService {
   private queue: ClientCall[] = [];
   private queuedInitializers: TelemetryInitializer[] = [];
   private pendingOperationName?: string;
+  private readonly startUpEnd = new ReplaySubject<void>(1);
 
   constructor() {
     // On the server the client is never created: the queue ends with the rendering.
@@ -43,7 +44,9 @@ export class AppInsightService {
     const firstStable = from(inject(ApplicationInitStatus).donePromise).pipe(
       switchMap(() => appRef.isStable.pipe(first(Boolean))),
     );
-    forkJoin([firstStable, settings.ready$.pipe(take(1))])
+    // A start-up that stopped never gets there: what it reported goes out all the same.
+    const readyToSend = merge(firstStable, this.startUpEnd).pipe(take(1));
+    forkJoin([readyToSend, settings.ready$.pipe(take(1))])
       .pipe(switchMap(() => loadClient(settings)))
       .subscribe({
         next: (client) => this.attach(client),
@@ -51,6 +54,11 @@ export class AppInsightService {
         // settings: the page goes on and telemetry stays queued.
         error: () => undefined,
       });
+  }
+
+  /** The start-up stopped for good: the client is created once the settings are read. */
+  startUpStopped(): void {
+    this.startUpEnd.next();
   }
 
   addInitializer(initializer: TelemetryInitializer): void {

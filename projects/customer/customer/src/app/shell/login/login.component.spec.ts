@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CustomerState } from '../../core/auth/models/customer';
 import { aCustomer, restoreSession, tokens } from '../../core/auth/testing/session.fixture';
@@ -7,6 +7,7 @@ import { IVORY_COAST, USER_NAME } from '../login-input/testing/login-policies.fi
 import { LoginComponent } from './login.component';
 import {
   ME,
+  SECURITY_POLICY,
   TOKEN,
   answerSecurityPolicy,
   configureLoginPanelTesting,
@@ -146,6 +147,42 @@ describe('LoginComponent', () => {
         panel.backend.verify();
       },
     );
+  });
+
+  describe('without a security policy', () => {
+    it('offers a plain login field after a failed read and asks again when the panel opens', async () => {
+      const panel = await render();
+      const handled = vi
+        .spyOn(TestBed.inject(ErrorHandler), 'handleError')
+        .mockImplementation(() => undefined);
+      panel.backend
+        .expectOne(SECURITY_POLICY)
+        .flush({}, { status: 401, statusText: 'Unauthorized' });
+      await panel.stable();
+      expect(handled).toHaveBeenCalledWith(expect.objectContaining({ status: 401 }));
+
+      expect(panel.element.querySelector('zv-login-input .current')).toBeNull();
+      await panel.type(panel.loginText(), 'demo');
+      await panel.type(panel.password(), 'demo1234');
+      await panel.submit();
+      expect(panel.backend.expectOne(TOKEN).request.body).toMatchObject({ login: 'demo' });
+
+      TestBed.inject(DialogService).toggleDialog('login', true);
+      answerSecurityPolicy(panel.backend, [IVORY_COAST]);
+      await panel.stable();
+      expect(panel.element.querySelector('zv-login-input .current')?.textContent).toContain('+225');
+      // Read: opening the panel again asks for nothing.
+      TestBed.inject(DialogService).toggleDialog('login', true);
+      panel.backend.expectNone(SECURITY_POLICY);
+    });
+
+    it('offers a plain field when the operator names no login policy', async () => {
+      const panel = await render();
+      panel.backend.expectOne(SECURITY_POLICY).flush({ passwordPolicyRequirements: {} });
+      await panel.stable();
+      expect(panel.loginText()).not.toBeNull();
+      expect(panel.element.querySelector('zv-login-input .current')).toBeNull();
+    });
   });
 
   describe('panel by width', () => {

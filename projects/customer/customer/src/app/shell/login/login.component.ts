@@ -3,6 +3,7 @@ import {
   Component,
   type ComponentRef,
   DestroyRef,
+  ErrorHandler,
   ViewContainerRef,
   computed,
   effect,
@@ -20,7 +21,7 @@ import { type Subscription, map, of, skip, take } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import type { Customer } from '../../core/auth/models/customer';
 import { CustomerService } from '../../core/customer/customer.service';
-import type { SecurityPolicy } from '../../core/customer/models/security-policy';
+import type { LoginPolicy, SecurityPolicy } from '../../core/customer/models/security-policy';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import {
   LoginValidatedGuard,
@@ -56,6 +57,8 @@ export class LoginComponent {
   private readonly router = inject(Router);
   private readonly guard = inject(LoginValidatedGuard);
   private readonly media = inject(MediaService, { optional: true });
+  private readonly customerService = inject(CustomerService);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Whether the panel is open at start; the dialog "login" drives it from then on. */
@@ -67,6 +70,16 @@ export class LoginComponent {
   protected readonly login = signal(this.authService.getUserRemembered() ?? '');
   protected readonly remember = this.authService.isUserRemembered() ?? false;
   protected readonly securityPolicy = signal<SecurityPolicy | undefined>(undefined);
+  private readonly policyRead = signal<'reading' | 'read' | 'failed'>('reading');
+  /**
+   * What the login field offers: nothing while the policy is on its way, then its shapes of login;
+   * a plain field when the read failed or the operator names none, so a log-in stays possible.
+   */
+  private readonly loginPolicies = computed<LoginPolicy[] | undefined>(() =>
+    this.policyRead() === 'reading'
+      ? undefined
+      : (this.securityPolicy()?.loginPoliciesRequirements ?? []),
+  );
   private readonly isInline = toSignal(
     (this.media?.media$ ?? of(MediaSize.xs)).pipe(map((size) => size >= MediaSize.lg)),
     { initialValue: false },
@@ -82,14 +95,17 @@ export class LoginComponent {
 
   constructor() {
     this.getMe();
-    inject(CustomerService)
-      .getSecurityPolicy()
-      .pipe(take(1), takeUntilDestroyed())
-      .subscribe((policy) => this.securityPolicy.set(policy));
+    this.readSecurityPolicy();
     this.dialogService
       .registerDialog(LOGIN_DIALOG)
       .pipe(takeUntilDestroyed())
-      .subscribe((open) => this.isOpen.set(open));
+      .subscribe((open) => {
+        this.isOpen.set(open);
+        // A policy that could not be read is asked for again each time the panel opens.
+        if (open && this.policyRead() === 'failed') {
+          this.readSecurityPolicy();
+        }
+      });
     this.destroyRef.onDestroy(() => {
       this.isDestroyed = true;
       this.meSubscription?.unsubscribe();
@@ -102,7 +118,7 @@ export class LoginComponent {
       }
     });
     effect(() => {
-      const policies = this.securityPolicy()?.loginPoliciesRequirements;
+      const policies = this.loginPolicies();
       this.form()?.setInput('loginPolicies', policies);
     });
   }
@@ -139,6 +155,23 @@ export class LoginComponent {
     this.sendUnvalidatedToStep2();
   }
 
+  private readSecurityPolicy(): void {
+    this.policyRead.set('reading');
+    this.customerService
+      .getSecurityPolicy()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (policy) => {
+          this.securityPolicy.set(policy);
+          this.policyRead.set('read');
+        },
+        error: (error: unknown) => {
+          this.policyRead.set('failed');
+          this.errorHandler.handleError(error);
+        },
+      });
+  }
+
   private showForm(): void {
     if (this.form() || this.isFormLoading) {
       return;
@@ -153,7 +186,7 @@ export class LoginComponent {
       const form = this.formHost().createComponent(LoginFormComponent);
       form.setInput('login', this.login());
       form.setInput('remember', this.remember);
-      form.setInput('loginPolicies', this.securityPolicy()?.loginPoliciesRequirements);
+      form.setInput('loginPolicies', this.loginPolicies());
       form.instance.loggedIn.subscribe(() => this.loggedIn());
       this.form.set(form);
     });

@@ -73,10 +73,18 @@ describe('zv-match-template', () => {
     expect(await button.isSelected()).toBe(false);
   });
 
-  it('opens the event page on a tap outside the odds buttons', async () => {
+  it('opens the event page on a tap outside the odds buttons, and from the keyboard by its link', async () => {
     const { element, navigate } = await placeMatchBanner([anEvent()]);
-    element.querySelector<HTMLElement>('.teams')!.click();
-    expect(navigate).toHaveBeenCalledWith(['/sports/event', 100]);
+    element.querySelector<HTMLElement>('.start')!.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/sports/event', 100]);
+
+    // The teams are the banner's one link in the tab order; its own navigation is the router's.
+    const tabbable = [...element.querySelectorAll<HTMLElement>('a[href]')].filter(
+      (link) => link.tabIndex >= 0,
+    );
+    expect(tabbable.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+      ['Lions FC - Eagles United', '/sports/event/100'],
+    ]);
   });
 
   it('marks the outcomes the slip already holds', async () => {
@@ -123,6 +131,18 @@ describe('zv-match-template', () => {
     expect(catalogue.getEventWithEventBetType).toHaveBeenCalledTimes(2);
     const buttons = await loader.getAllHarnesses(EventBetTypeItemHarness);
     expect(await Promise.all(buttons.map((button) => button.getName()))).toEqual(['Live 1']);
+  });
+
+  it('reads its event again once a hub is back, and shows the odds of now', async () => {
+    const newer = anEvent({
+      eventBetType: aMarket({ id: 10, eventBetTypeItems: [anOutcome({ id: 1, odds: 4.2 })] }),
+    });
+    const { fixture, loader, reconnected } = await placeMatchBanner([anEvent(), newer]);
+
+    reconnected.next();
+    await fixture.whenStable();
+    const buttons = await loader.getAllHarnesses(EventBetTypeItemHarness);
+    expect(await Promise.all(buttons.map((button) => button.getOdds()))).toEqual(['4.2']);
   });
 
   it('quotes its background address, so the address cannot add styles of its own', async () => {

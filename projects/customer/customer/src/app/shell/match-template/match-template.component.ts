@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
+import { switchMap } from 'rxjs';
 import { BET_SLIP_SERVICE } from '../../betting/bet-slip/bet-slip-service.token';
 import {
   EventStateType,
@@ -47,7 +48,7 @@ export const BANNER_SUBSCRIPTION_PREFIX = 'banner-';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[style.background-image]': 'myStyle()',
-    '(click)': 'navigateToEvent()',
+    '(click)': 'openFromTap($event)',
   },
 })
 export class MatchTemplateComponent implements OnInit {
@@ -84,6 +85,13 @@ export class MatchTemplateComponent implements OnInit {
 
   navigateToEvent(): void {
     void this.router.navigate([EVENT_PAGE, this.eventId()]);
+  }
+
+  /** A tap on one of its links is the link's own navigation. */
+  protected openFromTap(tap: Event): void {
+    if (!(tap.target instanceof Element && tap.target.closest('a[href]'))) {
+      this.navigateToEvent();
+    }
   }
 
   toggleBet(outcome: EventBetTypeItem, tap: Event): void {
@@ -143,6 +151,17 @@ export class MatchTemplateComponent implements OnInit {
     this.push.eventChanged$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((message) => this.takeEvent(message));
+    // What the hubs sent while one was away is lost: the banner reads its event again.
+    this.push.reconnected$
+      .pipe(
+        switchMap(() => this.events.getEventWithEventBetType(event.id)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((now) => {
+        if (now) {
+          this.show(now);
+        }
+      });
   }
 
   private takeOdds(message: OddsChangedMessage): void {

@@ -18,6 +18,7 @@ export { ImageColoredHandlerDirective } from './image-colored-handler/image-colo
 export { InlineSvgComponent } from './inline-svg/inline-svg.component';
 export { LoaderComponent } from './loader/loader.component';
 export { menuLinks } from './mobile-navigation-menu/menu-links';
+export { modalLayer, type ModalLayerOptions } from './modal-layer/modal-layer';
 export { MobileNavigationMenuComponent } from './mobile-navigation-menu/mobile-navigation-menu.component';
 export { CustomizationActionRunner } from './mobile-navigation-menu/customization-action-runner';
 export { POPOVER_POSITIONS, PopoverAnchorDirective } from './popover/popover-anchor.directive';

@@ -312,7 +312,30 @@ describe('BetsListComponent', () => {
       expect(shownTeams(browsing.element())).toHaveLength(43);
     });
 
-    it('an event starting while the next page is read drops that read: nothing is lost', async () => {
+    it('reads the rows held again once a hub is back, with the prices pushed meanwhile', async () => {
+      browsing = await openWith40();
+      browsing.reconnected.next();
+      const refreshed = rows(41).map((row) =>
+        row.id === 3
+          ? {
+              ...row,
+              eventBetType: {
+                ...row.eventBetType!,
+                eventBetTypeItems: row.eventBetType!.eventBetTypeItems.map((outcome) => ({
+                  ...outcome,
+                  odds: 4.5,
+                })),
+              },
+            }
+          : row,
+      );
+      browsing.expectRead(rowsPath(101, '', 0, 41)).flush(refreshed);
+      await browsing.settle();
+      expect(shownTeams(browsing.element())).toHaveLength(40);
+      expect(oddsButtonsOf(browsing.element(), 3).map(oddsValue)).toEqual(['4.5', '4.5', '4.5']);
+    });
+
+    it('an event starting while the next page is read reads the range, then that page again', async () => {
       browsing = await open('/sports/101');
       browsing.expectRead(rowsPath(101, '', 0, 21)).flush(rows(21));
       await browsing.settle();
@@ -320,10 +343,11 @@ describe('BetsListComponent', () => {
       const page = browsing.expectRead(rowsPath(101, '', 20, 21));
 
       browsing.events.next({ eventId: 3, changes: { state: EventStateType.Started } });
+      // Counted on offsets the started event no longer holds.
       expect(page.cancelled).toBe(true);
       browsing.expectRead(rowsPath(101, '', 0, 21)).flush(rows(22).filter((row) => row.id !== 3));
       await browsing.settle();
-      buttonNamed(browsing.element(), 'Show more')!.click();
+      // The page asked for is not lost: it follows, from the rows now held.
       browsing.expectRead(rowsPath(101, '', 20, 21)).flush(rows(1, 22));
       await browsing.settle();
 
@@ -331,6 +355,28 @@ describe('BetsListComponent', () => {
         .filter((row) => row.id !== 3)
         .map((row) => row.homeTeamName);
       expect(shownTeams(browsing.element())).toEqual(expected);
+      expect(buttonNamed(browsing.element(), 'Show more')).toBeUndefined();
+    });
+
+    it('a page asked for during a range reload waits for it, so no row is skipped or repeated', async () => {
+      browsing = await openWith40();
+      browsing.events.next({ eventId: 7, changes: { state: EventStateType.Started } });
+      browsing.screen.loadEventBetTypes();
+      await browsing.settle();
+      browsing.backend.expectNone((request) => request.url.includes('skip=40'));
+
+      browsing.expectRead(rowsPath(101, '', 0, 41)).flush(rows(42).filter((row) => row.id !== 7));
+      await browsing.settle();
+      browsing.expectRead(rowsPath(101, '', 40, 21)).flush(rows(3, 42));
+      await browsing.settle();
+
+      const shown = shownTeams(browsing.element());
+      expect(shown).toEqual(
+        rows(44)
+          .filter((row) => row.id !== 7)
+          .map((row) => row.homeTeamName),
+      );
+      expect(new Set(shown).size).toBe(shown.length);
     });
 
     it.each([EventStateType.AboutToStart, EventStateType.Undisputed, EventStateType.Delayed])(

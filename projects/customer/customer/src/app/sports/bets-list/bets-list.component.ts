@@ -13,6 +13,7 @@ import {
   type Observable,
   ReplaySubject,
   Subject,
+  type Subscription,
   catchError,
   distinctUntilChanged,
   map,
@@ -62,8 +63,9 @@ interface RowsRead {
 
 /**
  * The pre-match list of a sport or of one of its categories, with the market of the chosen
- * tab on every row, a page at a time. Only the newest read is ever shown: a newer one, or new
- * route parameters, drop the one still running.
+ * tab on every row, a page at a time. A new tab, language or address drops the read still
+ * running. Pages and range reloads never overlap: an event that left the list moves the
+ * server's offsets, so a page read across a range reload would skip or repeat a row.
  */
 @Component({
   selector: 'zv-bets-list',
@@ -100,8 +102,10 @@ export class BetsListComponent {
   private readonly subscriptionSubject = new ReplaySubject<void>(1);
   private readonly namesReads = new Subject<CategoryIds>();
   private readonly betTypeReads = new Subject<CategoryIds>();
-  /** Null drops the running read without starting another. */
-  private readonly rowReads = new Subject<RowsRead | null>();
+  private rowRead?: Subscription;
+  private runningRead?: RowsRead;
+  /** A next page asked for while another read ran: read once that one is done. */
+  private pageWaits = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -117,12 +121,7 @@ export class BetsListComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((betTypes) => this.takeBetTypes(betTypes));
-    this.rowReads
-      .pipe(
-        switchMap((read) => (read ? this.readRows(read) : EMPTY)),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe();
+    destroyRef.onDestroy(() => this.dropRowReads());
 
     inject(ActivatedRoute)
       .paramMap.pipe(map(categoryIdsOf), distinctUntilChanged(sameIds), takeUntilDestroyed())
@@ -159,6 +158,12 @@ export class BetsListComponent {
         this.loadEventBetTypesForStartedEvents();
       }
     });
+    // What the hubs sent while one was away is lost: the rows held are read again.
+    push.reconnected$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.eventsWithEventBetTypes().length > 0) {
+        this.loadEventBetTypesForStartedEvents();
+      }
+    });
   }
 
   /** What the sports layout registers with the push hubs, after every read of rows. */
@@ -179,20 +184,32 @@ export class BetsListComponent {
 
   /** Starts again from the first page. */
   initLoadBetTypes(): void {
+    this.dropRowReads();
     this.page = 0;
     this.eventsWithEventBetTypes.set([]);
     this.hasMore.set(false);
     this.loadEventBetTypes();
   }
 
-  /** Appends the next page. */
+  /** Appends the next page, after the read still running if there is one. */
   loadEventBetTypes(): void {
-    this.rowReads.next({ range: false });
+    if (this.runningRead) {
+      this.pageWaits = true;
+      return;
+    }
+    this.startRowRead({ range: false });
   }
 
-  /** Reads again the rows held: events that started drop out and later ones move up. */
+  /**
+   * Reads again the rows held: events that started drop out and later ones move up. A page
+   * read still running counted on the old offsets: it is read again after the range.
+   */
   loadEventBetTypesForStartedEvents(): void {
-    this.rowReads.next({ range: true });
+    if (this.runningRead && !this.runningRead.range) {
+      this.pageWaits = true;
+    }
+    this.rowRead?.unsubscribe();
+    this.startRowRead({ range: true });
   }
 
   onBetSelectionChanged(event: EventWithEventBetType, change: BetSelectionChange): void {
@@ -205,7 +222,7 @@ export class BetsListComponent {
     this.ids = ids;
     this.betTypesReady = false;
     // Rows of the category left must not stay under the new names, nor be appended to later.
-    this.rowReads.next(null);
+    this.dropRowReads();
     this.page = 0;
     this.eventsWithEventBetTypes.set([]);
     this.hasMore.set(false);
@@ -252,6 +269,36 @@ export class BetsListComponent {
     }
     this.betTypesReady = true;
     this.initLoadBetTypes();
+  }
+
+  private startRowRead(read: RowsRead): void {
+    this.runningRead = read;
+    const subscription = this.readRows(read).subscribe({
+      complete: () => {
+        // Each read is its own record: one dropped meanwhile is no longer the running one.
+        if (this.runningRead !== read) {
+          return;
+        }
+        this.runningRead = undefined;
+        this.rowRead = undefined;
+        const next = this.pageWaits && !this.failed();
+        this.pageWaits = false;
+        if (next) {
+          this.startRowRead({ range: false });
+        }
+      },
+    });
+    // A read that answered at once has already ended, and maybe started the next.
+    if (this.runningRead === read) {
+      this.rowRead = subscription;
+    }
+  }
+
+  private dropRowReads(): void {
+    this.rowRead?.unsubscribe();
+    this.rowRead = undefined;
+    this.runningRead = undefined;
+    this.pageWaits = false;
   }
 
   private readRows({ range }: RowsRead): Observable<EventsPage> {

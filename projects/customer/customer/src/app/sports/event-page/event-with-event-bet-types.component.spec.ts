@@ -79,6 +79,20 @@ describe('EventWithEventBetTypesComponent', () => {
       expect(page.root().querySelector('.no-bets')).toBeNull();
     });
 
+    it('drops the retry-later message once a later read answers', async () => {
+      const page = await startEventPage();
+      await page.harness.navigateByUrl('/sports/event/7');
+      page.http.expectOne(eventUrl(7)).flush({}, { status: 503, statusText: 'Unavailable' });
+      await page.settle();
+      expect(page.root().querySelector('zv-error')).not.toBeNull();
+
+      await page.changeLanguage();
+      page.http.expectOne(eventUrl(7)).flush(aFullEvent());
+      await page.settle();
+      expect(page.root().querySelector('zv-error')).toBeNull();
+      expect(page.groupNames()).toEqual(['1X2', 'Total 2.5', 'Both score']);
+    });
+
     it('follows a new event id on the same page, never betting the new event on old markets', async () => {
       const page = await startEventPage();
       await page.open(aFullEvent());
@@ -162,6 +176,18 @@ describe('EventWithEventBetTypesComponent', () => {
       page.http.expectNone(marketUrl(90));
     });
 
+    it('reads the event again once a hub is back, and shows the markets as they are now', async () => {
+      const page = await startEventPage();
+      await page.open(aFullEvent());
+
+      page.push.reconnected.next();
+      const now = aFullEvent();
+      now.eventBetTypes = now.eventBetTypes.filter((market) => market.id !== 72);
+      page.http.expectOne(eventUrl(7)).flush(now);
+      await page.settle();
+      expect(page.groupNames()).toEqual(['1X2', 'Both score']);
+    });
+
     it('stops betting on every market at a bet stop, and drops the markets of a live event that ends', async () => {
       const page = await startEventPage();
       await page.open(aFullEvent({ ...LIVE }), '/sports/live/event/7');
@@ -217,6 +243,33 @@ describe('EventWithEventBetTypesComponent', () => {
       );
       page.outcome('Pick')!.click();
       expect(page.betSlip.added).toEqual([]);
+    });
+  });
+
+  describe('events closed for betting', () => {
+    it.each([
+      ['a pre-match event that finished', {}, EventStateType.Finished],
+      ['a pre-match event that started', {}, EventStateType.Started],
+      ['a live event interrupted', LIVE, EventStateType.Interrupted],
+    ])('shows the prices of %s disabled and adds none', async (_case, event, state) => {
+      const page = await startEventPage();
+      const url = event === LIVE ? '/sports/live/event/7' : undefined;
+      await page.open(aFullEvent({ ...event }), url);
+      page.outcome('Over')!.click();
+      await page.settle();
+      expect(page.betSlip.added).toHaveLength(1);
+
+      page.push.events.next({ eventId: 7, changes: { state } });
+      await page.settle();
+      expect(page.outcome('Under')!.classList).toContain('disabled');
+      page.outcome('Under')!.click();
+      await page.settle();
+      expect(page.betSlip.added).toHaveLength(1);
+
+      // What the slip holds of it can still be taken out from here.
+      page.outcome('Over')!.click();
+      await page.settle();
+      expect(page.betSlip.removed).toHaveLength(1);
     });
   });
 

@@ -12,6 +12,7 @@ import {
   type SelectedBet,
   type SportsEvent,
   createBetLine,
+  isBettingOpen,
 } from '../../betting/models';
 import { EventBetTypeItemComponent } from '../../betting/odds';
 import { EventsService } from '../../betting/sports-catalogue';
@@ -100,6 +101,9 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
 
   @AsyncTrigger()
   readonly languageTrigger = inject(I18nService).languageChanged$;
+  /** What the hubs sent while one was away is lost: the event is read again. */
+  @AsyncTrigger()
+  readonly reconnectTrigger = this.push.reconnected$;
 
   protected readonly event = signal<SportsEvent | undefined>(undefined);
   protected readonly groups = signal<EventBetTypeGroup[]>([]);
@@ -160,6 +164,8 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
     this.loading.set(true);
     this.load = this.eventsService.getEvent(eventId).subscribe({
       next: (event) => {
+        // A read that answers after one that failed: the page is whole again.
+        this.failed.set(false);
         this.event.set(event);
         this.correctAddress(event);
         this.groups.set(groupByBetType(event.eventBetTypes));
@@ -196,7 +202,11 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
       .subscribe((message) => this.applyEventChange(message));
   }
 
-  /** Only an outcome open to betting moves; the outcome's own mark chooses add or remove. */
+  /**
+   * Only an outcome open to betting moves; the outcome's own mark chooses add or remove. An
+   * event closed for betting (finished, interrupted, not yet live) adds nothing; what the slip
+   * holds of it can still be taken out.
+   */
   toggleBet(market: EventBetType, outcome: EventBetTypeItem): void {
     const event = this.event();
     // Until the new event answers, the groups on screen are the previous event's.
@@ -206,7 +216,7 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
     const line = createBetLine(event, market, outcome);
     if (outcome.selected) {
       this.betSlip.removeBet(line);
-    } else {
+    } else if (this.isOpenForBetting(event)) {
       this.betSlip.addBet(line);
     }
   }
@@ -267,12 +277,20 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
     return event?.preEventOrLive === PreEventOrLiveType.Live;
   }
 
-  protected isDisabled(market: EventBetType, outcome: EventBetTypeItem): boolean {
-    return isOutcomeDisabled(market, outcome);
+  protected isDisabled(
+    market: EventBetType,
+    outcome: EventBetTypeItem,
+    event: SportsEvent | undefined,
+  ): boolean {
+    return isOutcomeDisabled(market, outcome) || !event || !this.isOpenForBetting(event);
   }
 
   protected isInactive(market: EventBetType, outcome: EventBetTypeItem): boolean {
     return isOutcomeInactive(market, outcome);
+  }
+
+  private isOpenForBetting(event: SportsEvent): boolean {
+    return isBettingOpen(event.state, event.preEventOrLive === PreEventOrLiveType.Live);
   }
 
   /** A live event belongs under the live address, a pre-match one under the other. */

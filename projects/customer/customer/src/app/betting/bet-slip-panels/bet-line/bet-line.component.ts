@@ -16,6 +16,7 @@ import { AnimateDirective } from '../../../shell/shared/animate/animate.directiv
 import { EntryPointIconComponent } from '../../../shell/shared/entrypoint-icon/entrypoint-icon.component';
 import { BET_SLIP_SERVICE } from '../../bet-slip/bet-slip-service.token';
 import type { BetLine } from '../../models/bet-line';
+import { isBetLineOpen } from '../../models/bet-line-open';
 
 const hasNewOdds = (line: BetLine): boolean =>
   line.newOdds !== undefined && line.newOdds !== null && line.newOdds !== 0;
@@ -40,9 +41,8 @@ export class BetLineComponent {
     const line = this.betLine();
     return hasNewOdds(line) && line.newOdds !== line.odds ? line.newOdds : undefined;
   });
-  protected readonly isUnavailable = computed(
-    () => !this.betLine().active || !this.betLine().bettingAllowed,
-  );
+  /** Closed markets and outcomes, and events past their betting states, as the slip sees them. */
+  protected readonly isUnavailable = computed(() => !isBetLineOpen(this.betLine()));
   protected readonly unavailableKey = computed(() => {
     const line = this.betLine();
     return line.isLive

@@ -69,6 +69,26 @@ describe('zv-bet-slip-multiple-mode', () => {
     expect(slip.changes).toEqual([{ amount: 0, line: 0 }]);
   });
 
+  it('tells at the stake that a new line raised the base amount, and that a stake is refused', async () => {
+    const lines = [aBetLine({ baseAmount: 200, minimumAmountIncrement: 100 })];
+    lines.push(aBetLine({ baseAmount: 200, minimumAmountIncrement: 100, maximumAmount: 5000 }));
+    const { fixture, slip, element, picker } = await render(lines, 200);
+    const message = () => element.querySelector('[role="alert"]')?.textContent?.trim();
+    expect(message()).toBeUndefined();
+
+    slip.lines.set([...lines, aBetLine({ baseAmount: 500, minimumAmountIncrement: 100 })]);
+    await fixture.whenStable();
+    expect(message()).toBe('The minimum stake is FCFA500.');
+    expect(await picker!.getText()).toBe('200');
+
+    await picker!.type('6000');
+    expect(message()).toBe('The maximum stake is FCFA5,000.');
+    await picker!.type('700');
+    await fixture.whenStable();
+    expect(message()).toBeUndefined();
+    expect(slip.changes.at(-1)).toEqual({ amount: 700, line: 0 });
+  });
+
   it('shows no summary without lines', async () => {
     const { element, picker } = await render([], 0);
     expect(element.querySelector('.summary')).toBeNull();

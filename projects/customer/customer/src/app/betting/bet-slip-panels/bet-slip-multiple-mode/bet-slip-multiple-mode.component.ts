@@ -17,7 +17,9 @@ import { BetLineComponent } from '../bet-line/bet-line.component';
 import type { BetSlipChange } from '../models/bet-slip-change';
 import { NumberPickerComponent } from '../number-picker/number-picker.component';
 import { StakeControls } from '../stake-controls';
-import { combinedIncrement, largestBaseAmount } from '../stake-increment';
+import { exactTotalOdds } from '../../bet-slip/payouts';
+import { combinedStakeLimits } from '../../bet-slip/stake-limits';
+import { StakeMessageComponent } from '../stake-message/stake-message.component';
 
 const THE_STAKE = 0;
 
@@ -29,6 +31,7 @@ const THE_STAKE = 0;
     FormatNumberPipe,
     NumberPickerComponent,
     ReactiveFormsModule,
+    StakeMessageComponent,
     TranslatePipe,
   ],
   templateUrl: './bet-slip-multiple-mode.component.html',
@@ -45,16 +48,15 @@ export class BetSlipMultipleModeComponent {
   readonly betLineRemove = output<BetLine>();
 
   protected readonly amount = computed(() => this.amounts()?.[0] ?? 0);
-  protected readonly baseAmount = computed(() => largestBaseAmount(this.betLines() ?? []));
-  protected readonly increment = computed(() =>
-    combinedIncrement(
-      this.betLines() ?? [],
-      this.operatorConfiguration.currency?.numberOfDecimals ?? 0,
-    ),
-  );
+  /** The largest base amount, the lines' common step and their lowest maximum. */
+  protected readonly limits = computed(() => combinedStakeLimits(this.betLines() ?? []));
+  protected readonly baseAmount = computed(() => this.limits().minimum);
+  protected readonly increment = computed(() => this.limits().increment);
   /** Product of the odds, with exactly two decimals. */
   protected readonly totalOdds = computed(() =>
-    (this.betLines() ?? []).reduce((product, line) => product * line.odds, 1).toFixed(2),
+    exactTotalOdds(this.betLines() ?? [])
+      .toNumber()
+      .toFixed(2),
   );
   protected readonly currency = computed(() => this.operatorConfiguration.currency?.symbol ?? '');
   protected readonly stakes = new StakeControls<number>((_, amount) => this.onAmountChange(amount));

@@ -10,17 +10,23 @@ import {
   signal,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
+import { fromMinorUnits } from '../../../core/helpers/money-rounding';
 import { CurrencyFormatPipe, TranslatePipe } from '../../../core/i18n';
+import { singlePayoutUnits } from '../../bet-slip/payouts';
 import type { BetLine } from '../../models/bet-line';
 import { BetLineComponent } from '../bet-line/bet-line.component';
 import type { BetSlipChange } from '../models/bet-slip-change';
 import { NumberPickerComponent } from '../number-picker/number-picker.component';
 import { StakeControls } from '../stake-controls';
+import { StakeMessageComponent } from '../stake-message/stake-message.component';
 
 /** One row of the single bets: a line and its stake. */
 interface SimpleRow {
   line: BetLine;
   amount: number;
+  /** What the stake pays, rounded as the slip rounds it. */
+  payout: number;
 }
 
 /** The single bets: one stake a line. */
@@ -31,6 +37,7 @@ interface SimpleRow {
     CurrencyFormatPipe,
     NumberPickerComponent,
     ReactiveFormsModule,
+    StakeMessageComponent,
     TranslatePipe,
   ],
   templateUrl: './bet-slip-simple-mode.component.html',
@@ -38,6 +45,8 @@ interface SimpleRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BetSlipSimpleModeComponent {
+  private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
+
   readonly betLines = input<readonly BetLine[]>([]);
   /** One stake a line, in the lines' order. */
   readonly amounts = input<readonly number[]>([]);
@@ -46,7 +55,12 @@ export class BetSlipSimpleModeComponent {
 
   protected readonly internalBets = computed<SimpleRow[]>(() => {
     const amounts = this.amounts() ?? [];
-    return (this.betLines() ?? []).map((line, index) => ({ line, amount: amounts[index] ?? 0 }));
+    const decimals = this.operatorConfiguration.currency?.numberOfDecimals ?? 0;
+    return (this.betLines() ?? []).map((line, index) => {
+      const amount = amounts[index] ?? 0;
+      const payout = fromMinorUnits(singlePayoutUnits(amount, line.odds, decimals), decimals);
+      return { line, amount, payout };
+    });
   });
   protected readonly stakes = new StakeControls<number>((id, amount) =>
     this.onAmountChange(id, amount),

@@ -18,7 +18,8 @@ import { BetLineComponent } from '../bet-line/bet-line.component';
 import type { BetSlipChange } from '../models/bet-slip-change';
 import { NumberPickerComponent } from '../number-picker/number-picker.component';
 import { StakeControls } from '../stake-controls';
-import { combinedIncrement, largestBaseAmount } from '../stake-increment';
+import { combinedStakeLimits } from '../../bet-slip/stake-limits';
+import { StakeMessageComponent } from '../stake-message/stake-message.component';
 
 /** One system level: its stake plays every combination of L − index lines out of L. */
 interface SystemLevel {
@@ -27,12 +28,19 @@ interface SystemLevel {
   betsNumber: number;
   baseAmount: number;
   increment: number;
+  maximum: number;
 }
 
 /** The systems: one stake a level of k lines out of the slip's lines. */
 @Component({
   selector: 'zv-bet-slip-systems-mode',
-  imports: [BetLineComponent, NumberPickerComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    BetLineComponent,
+    NumberPickerComponent,
+    ReactiveFormsModule,
+    StakeMessageComponent,
+    TranslatePipe,
+  ],
   templateUrl: './bet-slip-systems-mode.component.html',
   styleUrls: ['../bet-slip-panel.scss', './bet-slip-systems-mode.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,17 +58,14 @@ export class BetSlipSystemsModeComponent {
   protected readonly internalAmounts = computed<SystemLevel[]>(() => {
     const lines = this.betLines() ?? [];
     const count = lines.length;
-    const baseAmount = largestBaseAmount(lines);
-    const increment = combinedIncrement(
-      lines,
-      this.operatorConfiguration.currency?.numberOfDecimals ?? 0,
-    );
+    const { minimum, increment, maximum } = combinedStakeLimits(lines);
     return (this.amounts() ?? []).map((value, index) => ({
       index,
       value: value ?? 0,
       betsNumber: combinations(count - index, count),
-      baseAmount,
+      baseAmount: minimum,
       increment,
+      maximum,
     }));
   });
   /** With many levels only the first two and the last two; the others keep their stakes. */

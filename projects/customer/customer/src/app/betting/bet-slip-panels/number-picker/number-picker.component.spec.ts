@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NumberPickerHarness } from '../testing/number-picker.harness';
@@ -52,7 +53,10 @@ async function render(bounds: Bounds, held: number, options: PanelTestingOptions
   const picker = await TestbedHarnessEnvironment.loader(fixture).getHarness(
     NumberPickerHarness.with({ label: 'Stake' }),
   );
-  return { fixture, form, picker };
+  const component = fixture.debugElement.query(By.directive(NumberPickerComponent))
+    .componentInstance as NumberPickerComponent;
+  const field = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+  return { fixture, form, picker, component, field };
 }
 
 describe('zv-number-picker', () => {
@@ -115,6 +119,75 @@ describe('zv-number-picker', () => {
         await picker.type(text);
         expect(form.changes).toEqual([]);
         expect(await picker.getText()).toBe('1000');
+      },
+    );
+  });
+
+  describe('refusals', () => {
+    it.each<[string, Bounds, string]>([
+      ['-5', {}, 'invalid'],
+      ['abc', {}, 'invalid'],
+      ['1e20', {}, 'maximum'],
+      ['99', { minimum: 100 }, 'minimum'],
+      ['130', { minimum: 100, increment: 50 }, 'increment'],
+      ['600', { maximum: 500 }, 'maximum'],
+    ])('"%s" with %j is refused as %s, until a stake is taken', async (text, bounds, reason) => {
+      const { form, picker, component } = await render(bounds, 0);
+      await picker.type(text);
+      expect(form.changes).toEqual([]);
+      expect(component.problem()?.reason).toBe(reason);
+      await picker.type('0');
+      await picker.type('500');
+      expect(component.problem()).toBeNull();
+    });
+
+    it('names the problem of a stake the slip holds beyond bounds it has since', async () => {
+      const { fixture, form, picker, component } = await render({ minimum: 200 }, 200);
+      form.bounds.set({ minimum: 500 });
+      await fixture.whenStable();
+      expect(component.problem()).toEqual({ reason: 'minimum', minimum: 500 });
+      expect(await picker.getText()).toBe('200');
+      // A new field shows the slip's stake as it is, not one the slip does not hold.
+      TestBed.resetTestingModule();
+      const fresh = await render({ minimum: 500 }, 200);
+      expect(await fresh.picker.getText()).toBe('200');
+      expect(fresh.component.problem()?.reason).toBe('minimum');
+    });
+  });
+
+  describe('decimals the currency has', () => {
+    it('does not take a third decimal as it is typed', async () => {
+      const { form, picker, field } = await render({}, 0, { decimals: 2 });
+      await picker.type('1.234');
+      expect(field.value).toBe('1.23');
+      expect(form.changes).toEqual([1.23]);
+    });
+
+    it('does not take a digit typed into full decimals, where it was typed', async () => {
+      const { field, fixture } = await render({}, 0, { decimals: 2 });
+      field.dispatchEvent(new FocusEvent('focus'));
+      field.value = '1.23';
+      field.dispatchEvent(new InputEvent('input', { inputType: 'insertText' }));
+      field.value = '1.243';
+      field.setSelectionRange(4, 4);
+      field.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: '4' }));
+      await fixture.whenStable();
+      expect(field.value).toBe('1.23');
+      expect(field.selectionStart).toBe(3);
+    });
+
+    it.each([
+      [2, 'en', '12.3456', '12.34'],
+      [0, 'en', '12.5', '12.'],
+      [2, 'fr', '7,899', '7,89'],
+      [0, 'en', '1,500', '1,500'],
+    ] as const)(
+      'cuts pasted text to %s decimals (%s): "%s" → "%s"',
+      async (decimals, language, text, kept) => {
+        const { field } = await render({}, 0, { decimals, language });
+        field.value = text;
+        field.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste' }));
+        expect(field.value).toBe(kept);
       },
     );
   });

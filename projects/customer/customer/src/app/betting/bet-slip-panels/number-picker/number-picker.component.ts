@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,15 +13,22 @@ import {
 } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
+import { ExactDecimal } from '../../../core/helpers/exact-decimal';
 import { CurrencyFormatPipe, I18nService, TranslatePipe } from '../../../core/i18n';
-import { isOnStakeGrid, roundToScale, stakeScale } from './stake-grid';
+import type { StakeLimits, StakeProblem } from '../../bet-slip/models/stake-limits';
+import { checkStake } from '../../bet-slip/stake-limits';
+import { keepDecimals, typedDecimals } from './typed-decimals';
 
 type ChangeCallback = (value: number) => void;
 type TouchedCallback = () => void;
 
+const PASTED = new Set(['insertFromPaste', 'insertFromDrop', 'insertFromYank']);
+
 /**
- * A stake field with "-" and "+" steps, as a form control. Only stakes within the bounds and on
- * the grid of `minimum` plus whole `increment`s are taken; 0, no stake, always is.
+ * A stake field with "-" and "+" steps, as a form control. A customer's stake is taken only
+ * within the bounds and on the grid of `minimum` plus whole `increment`s (0, no stake, always
+ * is); the field takes no more decimals than the currency has. `problem` says why the last
+ * entry was refused, or why the stake held breaks the bounds it has now.
  */
 @Component({
   selector: 'zv-number-picker',
@@ -40,6 +48,7 @@ export class NumberPickerComponent implements ControlValueAccessor {
   private readonly i18n = inject(I18nService);
   private readonly renderer = inject(Renderer2);
   private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
+  private readonly document = inject(DOCUMENT);
 
   /** 0 or none: no lower bound. */
   readonly minimum = input<number | null | undefined>(0);
@@ -50,6 +59,8 @@ export class NumberPickerComponent implements ControlValueAccessor {
   readonly allowZeroValue = input(false);
   /** The field's accessible name. */
   readonly label = input<string>();
+  /** The id of the element that shows `problem`, for the field's description. */
+  readonly describedBy = input<string>();
 
   protected readonly innerValue = signal(0);
   protected readonly isDisabled = signal(false);
@@ -63,16 +74,29 @@ export class NumberPickerComponent implements ControlValueAccessor {
     const maximum = this.maximum() ?? 0;
     return this.isDisabled() || (maximum > 0 && this.innerValue() >= maximum);
   });
+  private readonly limits = computed<StakeLimits>(() => ({
+    minimum: this.minimum() ?? 0,
+    increment: this.increment() ?? 0,
+    maximum: this.maximum() ?? 0,
+  }));
+  /** Why the customer's last entry was not taken; cleared by the next one. */
+  private readonly refusal = signal<StakeProblem | null>(null);
+  /** What the customer should be told at this stake, if anything. */
+  readonly problem = computed<StakeProblem | null>(
+    () => this.refusal() ?? checkStake(this.innerValue(), this.limits(), this.decimals()),
+  );
 
   private readonly input = viewChild<ElementRef<HTMLInputElement>>('field');
   private readonly changeCallbacks: ChangeCallback[] = [];
   private readonly touchedCallbacks: TouchedCallback[] = [];
+  /** The field's text before the customer's latest keystroke. */
+  private typedText: string | undefined;
 
   get value(): number {
     return Number(this.innerValue());
   }
 
-  /** A number as it is, a text as typed in the language's number format. */
+  /** A customer's stake: a number as it is, a text as typed in the language's number format. */
   set value(candidate: number | string | null | undefined) {
     const value =
       candidate === null || candidate === undefined
@@ -80,13 +104,18 @@ export class NumberPickerComponent implements ControlValueAccessor {
         : typeof candidate === 'number'
           ? candidate
           : this.i18n.unformatNumber(candidate);
-    if (!this.accepts(value)) {
+    if (value === this.innerValue()) {
+      this.refusal.set(null);
       this.showHeldValue();
       return;
     }
-    this.innerValue.set(value);
-    // The form's own writes come back as changes too: a panel hands every stake on to the slip.
-    this.changeCallbacks.forEach((callback) => callback(value));
+    const problem = checkStake(value, this.limits(), this.decimals());
+    if (problem) {
+      this.refusal.set(problem);
+      this.showHeldValue();
+      return;
+    }
+    this.take(value);
   }
 
   more(): void {
@@ -96,7 +125,7 @@ export class NumberPickerComponent implements ControlValueAccessor {
     }
     const minimum = this.minimum() ?? 0;
     const maximum = this.maximum() ?? 0;
-    const next = roundToScale(this.value + increment, this.scale());
+    const next = this.step(increment);
     this.value = next < minimum ? minimum : maximum > 0 && next >= maximum ? maximum : next;
   }
 
@@ -107,7 +136,7 @@ export class NumberPickerComponent implements ControlValueAccessor {
     }
     const minimum = this.minimum() ?? 0;
     const maximum = this.maximum() ?? 0;
-    const next = roundToScale(this.value - increment, this.scale());
+    const next = this.step(-increment);
     if (next < minimum) {
       this.value = this.allowZeroValue() ? 0 : minimum;
     } else {
@@ -115,8 +144,25 @@ export class NumberPickerComponent implements ControlValueAccessor {
     }
   }
 
+  /**
+   * The slip's own stake is held as it is, also one that the bounds it has now refuse (a
+   * multiple whose new line raised the base amount): the field then shows it with its problem
+   * rather than a stake the slip does not hold.
+   */
   writeValue(value: number | null | undefined): void {
-    this.value = value;
+    const amount = value ?? 0;
+    if (Number.isNaN(amount)) {
+      return;
+    }
+    if (amount === this.innerValue()) {
+      // A refused stake may still stand in the field: the slip's is shown again, unless the
+      // customer is typing there.
+      if (this.input()?.nativeElement !== this.document.activeElement) {
+        this.showHeldValue();
+      }
+      return;
+    }
+    this.take(amount);
   }
 
   registerOnChange(callback: ChangeCallback): void {
@@ -139,25 +185,55 @@ export class NumberPickerComponent implements ControlValueAccessor {
     this.value = text;
   }
 
-  private accepts(value: number): boolean {
-    if (Number.isNaN(value) || value === this.innerValue()) {
-      return false;
-    }
-    if (value === 0) {
-      return true;
-    }
-    const minimum = this.minimum() ?? 0;
-    const maximum = this.maximum() ?? 0;
-    const increment = this.increment() ?? 0;
-    if ((minimum > 0 && value < minimum) || (maximum > 0 && value > maximum)) {
-      return false;
-    }
-    return !increment || isOnStakeGrid(value, minimum > 0 ? minimum : 0, increment, this.scale());
+  protected startTyping(field: HTMLInputElement): void {
+    this.typedText = field.value;
   }
 
-  private scale(): number {
-    const decimals = this.operatorConfiguration.currency?.numberOfDecimals ?? 0;
-    return stakeScale(decimals, this.increment() ?? 0, this.minimum() ?? 0);
+  /**
+   * A digit beyond the currency's decimals is not taken: a keystroke is undone where it was
+   * typed; pasted or dropped text loses its extra decimals.
+   */
+  protected keepToCurrencyDecimals(event: Event): void {
+    this.refusal.set(null);
+    const field = event.target as HTMLInputElement;
+    const formats = this.i18n.currentLocaleFormats;
+    const decimals = this.decimals();
+    const text = field.value;
+    if (typedDecimals(text, formats) > decimals) {
+      const before = this.typedText;
+      const inputType = (event as InputEvent).inputType ?? '';
+      if (
+        !PASTED.has(inputType) &&
+        before !== undefined &&
+        typedDecimals(before, formats) <= decimals
+      ) {
+        const caret = Math.max(
+          0,
+          (field.selectionStart ?? text.length) - (text.length - before.length),
+        );
+        field.value = before;
+        field.setSelectionRange(caret, caret);
+      } else {
+        field.value = keepDecimals(text, decimals, formats);
+      }
+    }
+    this.typedText = field.value;
+  }
+
+  private take(value: number): void {
+    this.refusal.set(null);
+    this.innerValue.set(value);
+    // The form's own writes come back as changes too: a panel hands every stake on to the slip.
+    this.changeCallbacks.forEach((callback) => callback(value));
+  }
+
+  /** The held stake moved by `by`, exactly: 0.2 + 0.1 is 0.3. */
+  private step(by: number): number {
+    return ExactDecimal.of(this.value).plus(ExactDecimal.of(by)).toNumber();
+  }
+
+  private decimals(): number {
+    return this.operatorConfiguration.currency?.numberOfDecimals ?? 0;
   }
 
   // Plain digits and a point: what the customer typed is replaced by what is held.

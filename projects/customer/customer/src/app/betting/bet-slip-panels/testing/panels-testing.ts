@@ -11,6 +11,7 @@ import { aSlipConfiguration } from '../../bet-slip/testing/bet-slip.builders';
 import { SportsEventsCategoryService } from '../../sports-catalogue';
 
 export const PANEL_TEXTS: Record<string, string> = {
+  'COMMON.COLON': ':\u00a0',
   'BETSLIP.SIMPLE_MODE': 'Single',
   'BETSLIP.MULTIPLE_MODE': 'Multiple',
   'BETSLIP.SYSTEM_MODE': 'System',
@@ -26,6 +27,12 @@ export const PANEL_TEXTS: Record<string, string> = {
   'EVENT.LIVE.UNAVAILABLE.STATE.STARTED': 'Betting suspended',
   'EVENT.LIVE.UNAVAILABLE.STATE.INTERRUPTED': 'Match interrupted',
   'BETLINE.FAILURES.FIXEDODDSCHANGED': 'The odds have changed',
+  'BETSLIP.STAKE_ERROR.MINIMUM': 'The minimum stake is {0}.',
+  'BETSLIP.STAKE_ERROR.INCREMENT': 'Stakes go up in steps of {0} from {1}.',
+  'BETSLIP.STAKE_ERROR.MAXIMUM': 'The maximum stake is {0}.',
+  'BETSLIP.STAKE_ERROR.DECIMALS': 'Enter the stake with no more than {0} decimals.',
+  'BETSLIP.STAKE_ERROR.WHOLE': 'Enter the stake as a whole amount.',
+  'BETSLIP.STAKE_ERROR.INVALID': 'Enter the stake as a positive amount.',
 };
 
 export interface PanelTestingOptions {

@@ -24,6 +24,7 @@ import { anOperatorConfiguration } from '../../../core/config/testing/operator-c
 import { provideHttpInterceptors } from '../../../core/http/http-interceptors';
 import { API, startPipeline } from '../../../core/http/testing/http-pipeline';
 import { provideI18nTesting } from '../../../core/i18n/testing/i18n-testing';
+import { anEnglishLocale } from '../../../core/i18n/testing/locale-formats.fixture';
 import { startLanguage } from '../../../core/i18n/testing/start-language';
 import type { EventChangedMessage, OddsChangedMessage } from '../../../core/push';
 import { PushServiceToken } from '../../../core/push';
@@ -188,12 +189,14 @@ export async function startEventPage({
   const push = {
     odds: new Subject<OddsChangedMessage>(),
     events: new Subject<EventChangedMessage>(),
+    reconnected: new Subject<void>(),
   };
   const betSlip = new FakeBetSlip();
   const messages = new FakeMessages();
   TestBed.configureTestingModule({
     providers: [
-      ...provideI18nTesting(),
+      // A second language, so a test can make the page read again.
+      ...provideI18nTesting({ fr: { translations: EVENT_TEXTS, formats: anEnglishLocale() } }),
       {
         provide: AppInsightService,
         useValue: { logTrace: () => undefined, getOperationId: () => '' },
@@ -219,6 +222,7 @@ export async function startEventPage({
         useValue: {
           eventBetTypeChanged$: push.odds.asObservable(),
           eventChanged$: push.events.asObservable(),
+          reconnected$: push.reconnected.asObservable(),
         },
       },
       { provide: BET_SLIP_SERVICE, useValue: betSlip },
@@ -241,7 +245,7 @@ export async function startEventPage({
     ),
   );
   startPipeline();
-  startLanguage('en', EVENT_TEXTS);
+  const i18n = startLanguage('en', EVENT_TEXTS);
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
   const root = () => harness.routeNativeElement as HTMLElement;
@@ -255,6 +259,11 @@ export async function startEventPage({
     root,
     settle,
     router: TestBed.inject(Router),
+    /** Switches to French, which makes the page read its event again. */
+    async changeLanguage() {
+      i18n.setLanguage('fr').subscribe();
+      await settle();
+    },
     /** Opens the address and answers the event read with `event`. */
     async open(event: EventWithEventBetTypes, url = `/sports/event/${event.id}`) {
       await harness.navigateByUrl(url);

@@ -132,6 +132,30 @@ describe('BetsHomeLiveComponent', () => {
       expect(texts('.team.home')).toEqual(['Home 2']);
     });
 
+    it('reads both lists again without the loader once a hub is back, and shows the newer rows', async () => {
+      const {
+        answerLives,
+        answerNextLives,
+        stable,
+        element,
+        texts,
+        reconnected,
+        lives,
+        nextLives,
+      } = await render();
+      answerLives([aLiveRow(1), aLiveRow(2)]);
+      answerNextLives([]);
+      await stable();
+
+      reconnected.next();
+      await stable();
+      expect([lives.length, nextLives.length]).toEqual([2, 2]);
+      expect(element.querySelector('zv-loader')).toBeNull();
+      answerLives([aLiveRow(1, { homeTeamScore: '2' }), aLiveRow(2)]);
+      await stable();
+      expect(texts('.scores.final')).toEqual(['20', '00']);
+    });
+
     it('ignores changes of events of a hidden sport, and of events not shown', async () => {
       const { answerLives, stable, element, texts, eventChanged, lives } = await render();
       answerLives([aLiveRow(1), aLiveRow(4, { entryPointId: 102, categoryPath: 'bb' })]);
@@ -169,6 +193,53 @@ describe('BetsHomeLiveComponent', () => {
       await home!.tap();
       expect(betSlip.addBet).not.toHaveBeenCalled();
       expect(await home!.isDisabled()).toBe(true);
+    });
+  });
+
+  describe('in a hidden tab', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const show = () => {
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const prices = (home: number, away: number) => ({
+      eventBetTypeId: 10,
+      items: [
+        { eventBetTypeItemId: 101, odds: home, bettingAllowed: true },
+        { eventBetTypeItemId: 102, odds: away, bettingAllowed: true },
+      ],
+    });
+
+    it('keeps the newest version of each row while hidden and shows it once the tab is seen', async () => {
+      const { answerLives, answerNextLives, stable, texts, oddsChanged, eventChanged, lives } =
+        await render();
+      answerLives([aLiveRow(1), aLiveRow(2)]);
+      answerNextLives([]);
+      await stable();
+
+      visibility = 'hidden';
+      for (let n = 1; n <= 500; n++) {
+        oddsChanged.next(prices(1 + n / 100, 9 - n / 100));
+      }
+      eventChanged.next({ eventId: 2, changes: { homeTeamScore: '5' } });
+      eventChanged.next({ eventId: 1, changes: { state: EventStateType.Finished } });
+      // Nothing waits on a frame a hidden tab never draws: the page stays stable.
+      await stable();
+      expect(texts('zv-event-bet-type-item').slice(0, 2)).toEqual(['11.5', '22.5']);
+      expect(lives).toHaveLength(1);
+
+      show();
+      await stable();
+      expect(texts('zv-event-bet-type-item').slice(0, 2)).toEqual(['16', '24']);
+      expect(texts('.scores.final')[1]).toBe('50');
+      // The event that ended meanwhile reloads the lists now, not while nobody looks.
+      expect(lives).toHaveLength(2);
     });
   });
 

@@ -1,15 +1,25 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ErrorHandler,
+  PLATFORM_ID,
   PendingTasks,
   computed,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { type Observable, ReplaySubject, Subject, type Subscription, forkJoin, map } from 'rxjs';
+import {
+  type Observable,
+  ReplaySubject,
+  Subject,
+  type Subscription,
+  forkJoin,
+  fromEvent,
+  map,
+} from 'rxjs';
 import { BET_SLIP_SERVICE } from '../../../betting/bet-slip';
 import type { EventWithEventBetType, SelectedBet } from '../../../betting/models';
 import { EventsService } from '../../../betting/sports-catalogue';
@@ -17,12 +27,7 @@ import { EventCategoriesComponent } from '../../../betting/tickets';
 import { Async, AsyncTrigger } from '../../../core/decorators';
 import { AsyncBaseComponent } from '../../../core/helpers';
 import { I18nService, TranslatePipe } from '../../../core/i18n';
-import {
-  type EventChangedMessage,
-  type OddsChangedMessage,
-  PushService,
-  type PushSubscriptionRequest,
-} from '../../../core/push';
+import { PushService, type PushSubscriptionRequest } from '../../../core/push';
 import { ErrorComponent, InlineSvgComponent, LoaderComponent } from '../../../shell/shared';
 import { EventWithEventBetTypeItemComponent } from '../../event-row/event-with-event-bet-type-item.component';
 import {
@@ -37,11 +42,6 @@ import type { LiveEntryPointTab } from '../models/live-entry-point-tab';
 import type { LiveEventsGroup } from '../models/live-events-group';
 import { groupLiveEvents, liveTabs } from './live-groups';
 import { isFinishedChange, mergeEventChange, mergeOddsChange } from './live-push-merge';
-
-interface QueuedPush {
-  odds?: OddsChangedMessage;
-  event?: EventChangedMessage;
-}
 
 /**
  * Every event now played, by competition, with a tab per sport; then the events soon offered
@@ -70,11 +70,15 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly document = inject(DOCUMENT);
 
   @AsyncTrigger()
   protected readonly languageTrigger = this.i18n.languageChanged$;
   @AsyncTrigger()
   protected readonly eventStateTrigger = new Subject<void>();
+  /** What the hubs sent while one was away is lost: both lists are read again. */
+  @AsyncTrigger()
+  protected readonly reconnectTrigger = this.push.reconnected$;
 
   protected readonly entryPoints = signal<LiveEntryPointTab[]>([]);
   protected readonly loadingEvents = signal(false);
@@ -94,7 +98,13 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private liveRead?: Subscription;
   private nextLiveRead?: Subscription;
   private readonly subscriptionSubject = new ReplaySubject<void>(1);
-  private pushQueue: QueuedPush[] = [];
+  /**
+   * The groups with the pushes merged since the last drawing: one version of each row however
+   * many messages came, so a tab hidden for long holds no more than its rows.
+   */
+  private pendingGroups?: LiveEventsGroup[];
+  private pendingFinished = false;
+  private flushScheduled = false;
   private destroyed = false;
 
   constructor() {
@@ -107,6 +117,16 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
     this.loadLiveEvents();
     this.loadNextLiveEvents();
     this.subscribeToPushChanges();
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      // A hidden tab draws no frame: what came meanwhile is shown as soon as it is seen again.
+      fromEvent(this.document, 'visibilitychange')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          if (this.document.visibilityState !== 'hidden') {
+            this.flushPushes();
+          }
+        });
+    }
   }
 
   /** The rows on display and their main markets, after every load and every change of tab. */
@@ -129,6 +149,9 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
     }
     this.liveRead = forkJoin([this.events.getEntryPoints(), this.events.getLives()]).subscribe({
       next: ([entryPoints, lives]) => {
+        // The new rows were read after the changes waiting for the old ones.
+        this.pendingGroups = undefined;
+        this.pendingFinished = false;
         this.loadingEvents.set(false);
         this.liveReadFailed.set(false);
         this.hasLiveList = true;
@@ -169,6 +192,7 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   }
 
   changeEntryPoint(entryPointId?: number): void {
+    this.flushPushes();
     this.selectedEntryPoint.set(entryPointId);
     this.subscriptionSubject.next();
   }
@@ -191,27 +215,38 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private subscribeToPushChanges(): void {
     this.push.eventBetTypeChanged$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((message) => this.queuePush({ odds: message }));
-    this.push.eventChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((message) => this.queuePush({ event: message }));
+      .subscribe((message) => {
+        const groups = this.pendingGroups ?? this.liveEventsWithEventBetTypes();
+        this.queuePush(groups, mergeOddsChange(groups, this.isDisplayed, message));
+      });
+    this.push.eventChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((message) => {
+      const groups = this.pendingGroups ?? this.liveEventsWithEventBetTypes();
+      const merged = mergeEventChange(groups, this.isDisplayed, message);
+      this.pendingFinished ||= merged !== groups && isFinishedChange(message);
+      this.queuePush(groups, merged);
+    });
   }
 
   /**
-   * Hundreds of messages a second would each ask for a redraw: those of one frame are merged
-   * together, in their order, before the next frame is drawn.
+   * Hundreds of messages a second would each ask for a redraw: they are merged by row and drawn
+   * together at the next frame, or when a hidden tab is shown again.
    */
-  private queuePush(message: QueuedPush): void {
-    this.pushQueue.push(message);
-    if (this.pushQueue.length > 1) {
+  private queuePush(before: LiveEventsGroup[], merged: LiveEventsGroup[]): void {
+    if (merged === before) {
+      return;
+    }
+    this.pendingGroups = merged;
+    if (this.flushScheduled) {
+      return;
+    }
+    this.flushScheduled = true;
+    if (this.document.visibilityState === 'hidden') {
       return;
     }
     const done = this.pendingTasks.add();
     const flush = () => {
       done();
-      if (!this.destroyed) {
-        this.applyPushes();
-      }
+      this.flushPushes();
     };
     if (typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(flush);
@@ -220,21 +255,18 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
     }
   }
 
-  private applyPushes(): void {
-    const queue = this.pushQueue;
-    this.pushQueue = [];
-    let groups = this.liveEventsWithEventBetTypes();
-    let finished = false;
-    for (const { odds, event } of queue) {
-      if (odds) {
-        groups = mergeOddsChange(groups, this.isDisplayed, odds);
-      } else if (event) {
-        const merged = mergeEventChange(groups, this.isDisplayed, event);
-        finished ||= merged !== groups && isFinishedChange(event);
-        groups = merged;
-      }
+  private flushPushes(): void {
+    if (!this.flushScheduled || this.destroyed) {
+      return;
     }
-    this.liveEventsWithEventBetTypes.set(groups);
+    this.flushScheduled = false;
+    const groups = this.pendingGroups;
+    const finished = this.pendingFinished;
+    this.pendingGroups = undefined;
+    this.pendingFinished = false;
+    if (groups) {
+      this.liveEventsWithEventBetTypes.set(groups);
+    }
     if (finished) {
       this.eventStateTrigger.next();
     }
@@ -256,6 +288,8 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
     if (!this.hasLiveList) {
       return;
     }
+    // Marks go on the rows as the pushes left them, not under them.
+    this.flushPushes();
     const upcoming = this.eventBetTypes();
     const groups = this.liveEventsWithEventBetTypes();
     const rows = [...upcoming, ...groups.flatMap((group) => group.events)];
