@@ -128,5 +128,6 @@ test.describe('the bet-types guide at 400 px', () => {
 
     await page.getByRole('button', { name: 'Formulas' }).click();
     await expect(guideBelowTabs(page)).toContainText('Partial wheel');
+    await expectNoSeriousA11yViolations(page);
   });
 });

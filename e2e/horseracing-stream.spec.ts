@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoMissingTranslation, seedSession, test } from './demo-operator';
+import {
+  expect,
+  expectNoMissingTranslation,
+  expectNoSeriousA11yViolations,
+  seedSession,
+  test,
+} from './demo-operator';
 
 const DESKTOP = { width: 1280, height: 900 };
 const PHONE = { width: 400, height: 844 };
@@ -100,6 +106,8 @@ test.describe('the live race stream at 1280 px', () => {
       page.locator('zv-video-player').getByRole('link', { name: 'Sign up' }),
     ).toBeVisible();
     await expectNoMissingTranslation(page);
+    // The sub-header and the player; the races below have tests of their own.
+    await expectNoSeriousA11yViolations(page, ['zv-horseracing-races-of-the-day']);
     expect(await demo.requests(STREAMING_URL)).toHaveLength(0);
     expect(await page.locator('script#zv-live-stream-player-script').count()).toBe(0);
   });
@@ -117,7 +125,7 @@ test.describe('the live race stream at 1280 px', () => {
 test.describe('the live race stream at 400 px', () => {
   test.use({ viewport: PHONE });
 
-  test('takes the banner’s place while it shows', async ({ page, request }) => {
+  test('takes the banner’s place while it shows', async ({ page, request, demo }) => {
     await seedSession(page, request);
     await page.goto('/horseracing');
     const banner = page.locator('.live-stream-banner');
@@ -134,6 +142,7 @@ test.describe('the live race stream at 400 px', () => {
     await expect(banner).toBeVisible();
     await expect(page.locator('zv-video-player')).toHaveClass(/isHidden/);
     expect(await callNames(page)).toEqual(['create', 'stop', 'destroy']);
+    expect(await demo.requests(STREAMING_URL)).toHaveLength(1);
   });
 
   test('offers no banner for an operator that does not stream', async ({ page, demo }) => {
