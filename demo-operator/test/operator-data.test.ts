@@ -24,6 +24,7 @@ test('each operator configuration starts up, or not, as its name promises', () =
     'bad-default-scope': false,
     'default-not-enabled': false,
     'horseracing-default': true,
+    'no-streaming': true,
   });
   const horseRacing = operatorConfiguration('horseracing-default', 'http://x/files/');
   assert.equal(horseRacing.features.betCategoryScopes & 2, 0, 'sports must be off');
