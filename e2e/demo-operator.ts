@@ -39,6 +39,8 @@ export interface ScriptedAnswer {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sent as is instead of a JSON body; '' answers no body at all. */
+  bodyText?: string;
   delayMs?: number;
   times?: number;
   /** Cuts the connection instead of answering. */
