@@ -1,6 +1,7 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
 import { DrawgameDemo } from './drawgame/drawgame-state.ts';
+import { AccountHistories } from './reporting/account-histories.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -33,6 +34,8 @@ export class DemoState {
   readonly bets = new PlacedBets();
   /** The powerball's calendar and the draw-game tickets placed since the last reset. */
   readonly drawgame = new DrawgameDemo();
+  /** The customers' bet, casino and operations histories. */
+  readonly histories = new AccountHistories();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -72,6 +75,7 @@ export class DemoState {
     this.catalogue.reset();
     this.bets.reset();
     this.drawgame.reset();
+    this.histories.reset();
   }
 
   close(): void {

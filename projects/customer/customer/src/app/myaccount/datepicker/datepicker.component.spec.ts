@@ -9,7 +9,8 @@ import { DatepickerComponent } from './datepicker.component';
 
 @Component({
   imports: [DatepickerComponent, ReactiveFormsModule],
-  template: `<zv-datepicker [formControl]="day" /><p class="elsewhere">Elsewhere</p>`,
+  template: `<zv-datepicker [formControl]="day" />
+    <p class="elsewhere">Elsewhere</p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {

@@ -1,4 +1,8 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { HistoryPager } from './history-pager';
@@ -28,8 +32,7 @@ function aPager(take: number) {
     requests[index]!.answer.next(page);
     requests[index]!.answer.complete();
   };
-  const fail = (index = requests.length - 1) =>
-    requests[index]!.answer.error(new Error('refused'));
+  const fail = (index = requests.length - 1) => requests[index]!.answer.error(new Error('refused'));
   const state = () => ({
     rows: pager.rows(),
     loading: pager.loading(),

@@ -11,8 +11,7 @@ async function render(betSystem: BetSystem) {
   fixture.componentRef.setInput('betSystem', betSystem);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
-  const balls = () =>
-    [...element.querySelectorAll('.ball, .extra')].map((ball) => textOf(ball));
+  const balls = () => [...element.querySelectorAll('.ball, .extra')].map((ball) => textOf(ball));
   return { fixture, element, balls, footer: () => rowsOf(element, '.footer-row') };
 }
 
@@ -25,7 +24,9 @@ describe('zv-drawgame-betsystem', () => {
     expect(textOf(element.querySelector('.title'))).toBe('Powerball');
     expect(textOf(element.querySelector('zv-bet-state'))).toBe('Pending');
     expect(balls()).toEqual(['4', '11', '23', '35', '42', '7']);
-    expect(element.querySelector('.event-date')?.textContent).toMatch(/^Sat\w* 2 January \d\d:\d\d$/);
+    expect(element.querySelector('.event-date')?.textContent).toMatch(
+      /^Sat\w* 2 January \d\d:\d\d$/,
+    );
     expect(element.querySelector('zv-betstate-icon')?.className).toContain('pending');
     expect(element.querySelector('img.bettype-image')?.getAttribute('src')).toBe(
       'assets/drawgame-bettype-41001.svg',

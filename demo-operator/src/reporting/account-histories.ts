@@ -1,0 +1,80 @@
+import type { DemoState } from '../demo-state.ts';
+import type { AccountOperationRecord, CasinoTransactionRecord } from './history-records.ts';
+import { ticketNumberOf, ticketOfPlacedBet } from './placed-bet-tickets.ts';
+import { seededBets } from './seeded-bets.ts';
+import { seededCasinoRounds } from './seeded-casino-rounds.ts';
+import { betOperations, casinoOperation, seededPayments } from './seeded-operations.ts';
+import type { TicketBetSystem } from './ticket-records.ts';
+
+/** The customer whose account has a past: two months of bets, rounds and payments. */
+export const SEEDED_LOGIN = 'demo';
+
+const byDate =
+  <T>(date: (row: T) => string) =>
+  (a: T, b: T) =>
+    Date.parse(date(b)) - Date.parse(date(a));
+
+// The draw-game ticket of the bet history, without the demo's own bookkeeping.
+const drawTicket = ({ id, login, ...bet }: TicketBetSystem & { id: number; login: string }) => {
+  void [id, login];
+  return bet;
+};
+
+/**
+ * The customers' histories: the seeded past, dated from the last reset so that it stays put
+ * while the demo runs, and what they did since.
+ */
+export class AccountHistories {
+  private anchor = Date.now();
+
+  reset(): void {
+    this.anchor = Date.now();
+  }
+
+  /** Bets of every product, newest first. */
+  bets(state: DemoState, login: string): TicketBetSystem[] {
+    return this.betsWithRefs(state, login).map(({ bet }) => bet);
+  }
+
+  /** Casino rounds, newest first. */
+  casinoRounds(login: string): CasinoTransactionRecord[] {
+    return this.isSeeded(login) ? seededCasinoRounds(this.anchor) : [];
+  }
+
+  /** Money movements of the account, newest first. */
+  operations(state: DemoState, login: string): AccountOperationRecord[] {
+    const now = Date.now();
+    return [
+      ...this.betsWithRefs(state, login).flatMap(({ bet, ref }) => betOperations(bet, ref, now)),
+      ...this.casinoRounds(login).map(casinoOperation),
+      ...(this.isSeeded(login) ? seededPayments(this.anchor) : []),
+    ].sort(byDate((operation) => operation.dateTime));
+  }
+
+  private betsWithRefs(state: DemoState, login: string): { bet: TicketBetSystem; ref: string }[] {
+    const decimals = state.operatorConfiguration().currency.numberOfDecimals;
+    const events = state.live.list();
+    const sports = state.bets.listFor(login).flatMap((placed) =>
+      // Each system of a placing is a bet of its own, under the placing's ticket number.
+      ticketOfPlacedBet(placed, events, decimals).betSystems.map((bet) => ({
+        bet,
+        ref: ticketNumberOf(placed.id),
+      })),
+    );
+    const draws = state.drawgame.listFor(login).map((placed) => ({
+      bet: drawTicket(placed),
+      ref: `D${String(placed.id).padStart(9, '0')}`,
+    }));
+    const seeded = this.isSeeded(login)
+      ? seededBets(this.anchor, decimals).map((bet) => ({
+          bet,
+          ref: `S${Date.parse(bet.betDate).toString(36).toUpperCase()}`,
+        }))
+      : [];
+    return [...sports, ...draws, ...seeded].sort(byDate(({ bet }) => bet.betDate));
+  }
+
+  private isSeeded(login: string): boolean {
+    return login.toLowerCase() === SEEDED_LOGIN;
+  }
+}
