@@ -7,8 +7,10 @@ import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-
 import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
 import { SharedModule } from '../shell/shared/shared.module';
 import { AccountValidationComponent } from './account-validation/account-validation.component';
+import { BetHistoryComponent } from './bet-history/bet-history.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
+import { OperationsHistoryComponent } from './operations-history/operations-history.component';
 import { RegistrationComponent } from './registration/registration.component';
 import { Step1Component } from './registration/step1/step1.component';
 import { Step2Component } from './registration/step2/step2.component';
@@ -28,10 +30,10 @@ export const accountRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'history' },
       page('deposit', 'ACCOUNT.DEPOSIT'),
       { path: 'informations', component: InformationsComponent },
-      page('operations-history', 'ACCOUNT.MY_OPERATIONS'),
+      { path: 'operations-history', component: OperationsHistoryComponent },
       page('withdrawal', 'ACCOUNT.WITHDRAW'),
       page('payment-info', 'ACCOUNT.PAYMENT_INFORMATIONS'),
-      page('history', 'ACCOUNT.MY_BETS'),
+      { path: 'history', component: BetHistoryComponent },
       page('casino-history', 'ACCOUNT.MY_CASINO_BETS'),
       { path: 'account-validation', component: AccountValidationComponent },
     ],
