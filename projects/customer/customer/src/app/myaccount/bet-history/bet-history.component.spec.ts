@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BetLineType } from '../../betting/models/bet-line-type';
-import type { BetSystem } from '../../betting/tickets';
 import {
   aBetSystem,
   aDrawGameLine,
