@@ -75,7 +75,7 @@ test.describe('operator content in the footer', () => {
         { type: 'raw', inputs: { html: '<p>Second template</p>', css: '' } },
       ],
     });
-    await page.goto('/about');
+    await page.goto('/about/content/about');
 
     const promo = footer(page).getByText('Play responsibly');
     await expect(promo).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('operator content in the footer', () => {
     const failedPicture = page.waitForResponse((response) =>
       response.url().includes('no-such-picture'),
     );
-    await page.goto('/about');
+    await page.goto('/about/content/about');
 
     await expect(footer(page).getByText('Welcome')).toBeVisible();
     await failedPicture;
@@ -133,11 +133,13 @@ test.describe('operator content in the footer', () => {
     await scriptTemplates(demo, {
       'footer-bottom': [{ type: 'slider', inputs: { slidesAnchor: 'slides', slideTimer: 0 } }],
       slides: [
-        slide('Welcome bonus', 'Sign up', '/about'),
+        slide('Welcome bonus', 'Sign up', '/about/content/about'),
         slide('Live betting', 'Bet live', '/sports'),
       ],
     });
-    await page.goto('/about');
+    await page.goto('/about/content/about');
+    // The page's content stands above the footer: bring the slider into view.
+    await page.locator('zv-slider').scrollIntoViewIfNeeded();
 
     await expect(footer(page).getByRole('heading', { name: 'Welcome bonus' })).toBeInViewport();
     await expect(footer(page).getByRole('heading', { name: 'Live betting' })).not.toBeInViewport();
@@ -170,7 +172,7 @@ test.describe('match banner', () => {
         },
       ],
     });
-    await page.goto('/about');
+    await page.goto('/about/content/about');
 
     const banner = page.locator('zv-match-template');
     await expect(banner.getByText(`${event.homeTeamName} - ${event.awayTeamName}`)).toBeVisible();
@@ -205,7 +207,7 @@ for (const width of [400, 1280]) {
     test("shows the operator's contacts and its content pages with both coupon pages", async ({
       page,
     }) => {
-      await page.goto('/about');
+      await page.goto('/about/content/about');
 
       const phone = footer(page).getByRole('link', { name: '+225 27 20 00 00 00' });
       await expect(phone).toHaveAttribute('href', 'tel:+22527200000');
@@ -240,7 +242,7 @@ for (const width of [400, 1280]) {
         couponMode: 0,
         horseRacingFeatures: { couponMode: 1, streamingMode: 1 },
       });
-      await page.goto('/about');
+      await page.goto('/about/content/about');
 
       const general = footer(page).getByRole('navigation', { name: 'General' });
       await expect(general.getByRole('link')).toHaveText([

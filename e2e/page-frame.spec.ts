@@ -77,8 +77,8 @@ for (const width of WIDTHS) {
       request,
     }) => {
       void demo;
-      await page.goto('/about');
-      await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+      await page.goto('/about/content/about');
+      await expect(page.getByRole('heading', { name: 'About Baobab Bet' })).toBeVisible();
       await expect.poll(() => invokedSince(request)).toEqual(EMPTIED);
       const shownAt = new Date().toISOString();
 

@@ -36,8 +36,8 @@ async function dropAndRestore(request: APIRequestContext, hub: 'event' | 'odds')
 test.describe('live push connections', () => {
   // A screen without live data: the hubs get the emptied lists.
   async function loadScreenWithoutLiveData(page: Page) {
-    await page.goto('/about');
-    await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+    await page.goto('/about/content/about');
+    await expect(page.getByRole('heading', { name: 'About Baobab Bet' })).toBeVisible();
     await expectNoMissingTranslation(page);
     await expectNoSeriousA11yViolations(page);
   }

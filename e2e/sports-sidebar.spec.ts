@@ -67,7 +67,7 @@ test.describe('sport sidebar', () => {
     await expect(page.locator('zv-bet-code-popin')).toBeVisible();
   });
 
-  test('below 1024 px the round button opens and closes the slip, and the banner is gone', async ({
+  test('below 1024 px the round button opens the slip and makes way for it, and the banner is gone', async ({
     page,
   }) => {
     await page.setViewportSize(PHONE);
@@ -81,9 +81,12 @@ test.describe('sport sidebar', () => {
     await expect(slipOf(page).getByText('Your bet slip is empty.')).toBeVisible();
     await expectFinishedPage(page);
 
-    await opener.click();
+    // The open slip is modal: the button has left it, and the slip closes by its own cross.
+    await expect(opener).not.toBeInViewport();
+    await slipOf(page).getByRole('button', { name: 'Close' }).first().click();
     await expect(opener).toHaveAttribute('aria-expanded', 'false');
     await expect(slipOf(page).getByText('Your bet slip is empty.')).toBeHidden();
+    await expect(opener).toBeFocused();
   });
 });
 

@@ -48,7 +48,7 @@ for (const width of WIDTHS) {
     });
 
     test('the page scroll lock for phones holds only on phones', async ({ page }) => {
-      await page.goto('/about');
+      await page.goto('/about/content/about');
       // Panels that settle after start release the lock; set it once the page is quiet.
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => {

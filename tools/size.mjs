@@ -28,6 +28,8 @@ const brotli = (file) =>
     params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
   }).length;
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+// What a customer on a slow network pays before the first screen: the budget the build keeps.
+const INITIAL_BROTLI_LIMIT = 130 * 1024;
 
 const chunks = readdirSync(folder).filter(
   (name) => name.endsWith('.js') && !name.startsWith('ngsw'),
@@ -44,4 +46,10 @@ console.log(
 console.log('lazy chunks (brotli):');
 for (const file of chunks.filter((name) => !initial.has(name)).sort()) {
   console.log(`  ${file.padEnd(40)} ${kB(brotli(file))}`);
+}
+if (initialBrotli > INITIAL_BROTLI_LIMIT) {
+  console.error(
+    `initial JavaScript ${kB(initialBrotli)} brotli is over the ${kB(INITIAL_BROTLI_LIMIT)} budget`,
+  );
+  process.exit(1);
 }

@@ -25,6 +25,7 @@ ok =
 
 const built =
   run('production build', 'npx', ['ng', 'build', 'customer'], env) &&
+  run('initial JavaScript budget', 'node', ['tools/size.mjs']) &&
   run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']) &&
   run('phone-app build', 'npx', ['ng', 'build', 'customer', '--configuration', 'native'], env);
 ok = built && ok;

@@ -49,6 +49,8 @@ export function handleControl(
       ),
     );
   }
+  if (route === 'GET clock') return sendClock(state, res);
+  if (route === 'POST clock') return setClock(state, res, body);
   if (route === 'GET telemetry') return sendJson(res, 200, state.telemetry.list());
   if (route === 'GET registrations') {
     return sendJson(res, 200, {
@@ -204,6 +206,23 @@ function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
   if (typeof delayMs === 'number') request.delayMs = delayMs;
   if (typeof times === 'number') request.times = times;
   sendJson(res, 200, state.scripts.add(request));
+}
+
+function sendClock(state: DemoState, res: ServerResponse): void {
+  sendJson(res, 200, { now: state.clock.now().toISOString(), set: state.clock.isSet });
+}
+
+function setClock(state: DemoState, res: ServerResponse, body: unknown): void {
+  const now = isRecord(body) ? body['now'] : undefined;
+  if (now === null) {
+    state.clock.reset();
+    return sendClock(state, res);
+  }
+  const time = typeof now === 'string' ? Date.parse(now) : NaN;
+  if (Number.isNaN(time))
+    return fail(res, 400, 'Expected {now}: an ISO 8601 instant, or null for the real time.');
+  state.clock.set(new Date(time));
+  sendClock(state, res);
 }
 
 function fail(res: ServerResponse, status: number, error: string): void {

@@ -2,6 +2,9 @@ import { operatorConfiguration, type OperatorName } from './data/operator-config
 import { PlacedBets } from './betting/placed-bets.ts';
 import { DrawgameDemo } from './drawgame/drawgame-state.ts';
 import { AccountHistories } from './reporting/account-histories.ts';
+import { DemoClock } from './clock.ts';
+import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
+import { PoolBets } from './horseracing/pool-bets.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -34,8 +37,14 @@ export class DemoState {
   readonly bets = new PlacedBets();
   /** The powerball's calendar and the draw-game tickets placed since the last reset. */
   readonly drawgame = new DrawgameDemo();
+  /** The demo's time; tests may set it. The horse races follow it. */
+  readonly clock = new DemoClock();
+  /** The day's horse races as they stand on the clock, with what tests changed. */
+  readonly horseracing: HorseracingDemo;
+  /** Pari-mutuel bets placed since the last reset. */
+  readonly poolBets = new PoolBets();
   /** The customers' bet, casino and operations histories. */
-  readonly histories = new AccountHistories();
+  readonly histories = new AccountHistories(this.clock);
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -55,6 +64,7 @@ export class DemoState {
     };
     this.live = new LiveDemo(this.hubs);
     this.catalogue = new SportsCatalogue(this.live);
+    this.horseracing = new HorseracingDemo(this.clock, this.hubs.event);
   }
 
   operatorConfiguration(): OperatorConfiguration {
@@ -76,10 +86,14 @@ export class DemoState {
     this.bets.reset();
     this.drawgame.reset();
     this.histories.reset();
+    this.clock.reset();
+    this.horseracing.reset();
+    this.poolBets.reset();
   }
 
   close(): void {
     this.live.stop();
+    this.horseracing.stop();
     for (const hub of Object.values(this.hubs)) hub.close();
   }
 }

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { aboutGeneratedFile } from './about/about-files.ts';
 
 // Binary assets drawn in code, so the static folder holds text files only.
 
@@ -34,6 +35,8 @@ function build(path: string): GeneratedFile | undefined {
   if (path === 'favicon.ico')
     return { body: ico([16, 32, 48].map(treeIconPng)), contentType: 'image/x-icon' };
   if (path === 'favicon.png') return { body: treeIconPng(32), contentType: 'image/png' };
+  const about = aboutGeneratedFile(path);
+  if (about) return about;
   const pmup = /^pmup\/(programs|results)\/([a-z]{2})\/(\d{4}-\d{2}-\d{2})\.pdf$/.exec(path);
   if (pmup) {
     const [, kind, language, day] = pmup;
@@ -130,7 +133,7 @@ function distanceToSegment(
   return Math.hypot(u - (u1 + k * du), v - (v1 + k * dv));
 }
 
-function png(width: number, height: number, rgba: Buffer): Buffer {
+export function png(width: number, height: number, rgba: Buffer): Buffer {
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     rows[y * (width * 4 + 1)] = 0;

@@ -83,7 +83,10 @@ export async function startDemoOperator(options: DemoOperatorOptions): Promise<D
 
   const url = `http://localhost:${port}`;
   state.filesBaseUrl = `${url}/files/`;
-  if (options.liveTickMs) state.live.start(options.liveTickMs);
+  if (options.liveTickMs) {
+    state.live.start(options.liveTickMs);
+    state.horseracing.start(options.liveTickMs);
+  }
   return {
     port,
     url,

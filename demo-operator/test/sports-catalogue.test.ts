@@ -33,11 +33,16 @@ async function status(path: string): Promise<[number, string]> {
 
 const SPORTS = [101, 102, 103, 104, 111, 114];
 
-test('six sports have competition trees of countries and leagues, named in the language asked for', async () => {
-  for (const sport of SPORTS) {
-    const tree = await read<Category[]>(`entrypoints/${sport}/categories`);
-    assert.ok(tree.length >= 2, `sport ${sport}`);
+test('every sport of the menu has a competition tree of countries and leagues with events, named in the language asked for', async () => {
+  const sports = await read<{ id: number }[]>('entrypoints');
+  assert.equal(sports.length, 10);
+  for (const { id } of sports) {
+    const tree = await read<Category[]>(`entrypoints/${id}/categories`);
+    assert.ok(tree.length >= 2, `sport ${id}`);
     for (const country of tree) assert.ok(country.subCategories.length >= 1, country.name);
+    const rows = await read<Row[]>(`${id}/prevent/?skip=0&take=500`);
+    assert.ok(rows.length >= 4, `events of sport ${id}`);
+    for (const row of rows) assert.ok(row.preEventEventBetTypeCount >= 3, `markets of ${row.id}`);
   }
   const soccer = await read<Category[]>('entrypoints/101/categories');
   const french = await read<Category[]>('entrypoints/101/categories', 'fr');

@@ -32,7 +32,7 @@ export function securityPolicy(filesBaseUrl: string) {
       {
         prefix: '',
         pattern: '^[A-Za-z][A-Za-z0-9_.-]{2,31}$',
-        iconUrl: `${filesBaseUrl}flags/en.svg`,
+        iconUrl: `${filesBaseUrl}login/user-name.svg`,
       },
       { prefix: '+225', pattern: '^\\+225[0-9]{8,10}$', iconUrl: `${filesBaseUrl}flags/ci.svg` },
     ],

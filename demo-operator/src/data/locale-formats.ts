@@ -16,7 +16,7 @@ export const localeFormats: Record<string, LocaleFormats> = {
     decimalSeparator: '.',
     thousandSeparator: ',',
     numberFormat: '#,##0.##',
-    currencyFormat: '¤#,##0.00',
+    currencyFormat: '¤\u00a0#,##0.00',
   },
   fr: {
     dateFormat: 'dd/MM/yyyy',
@@ -31,6 +31,6 @@ export const localeFormats: Record<string, LocaleFormats> = {
     decimalSeparator: ',',
     thousandSeparator: ' ',
     numberFormat: '#,##0.##',
-    currencyFormat: '#,##0.00 ¤',
+    currencyFormat: '#,##0.00\u00a0¤',
   },
 };

@@ -8,6 +8,8 @@ import { RotatingMatch } from './rotating-match.ts';
 import { SeededRandom } from './seeded-random.ts';
 
 const SEED = 20270101;
+/** The early kick-offs play on numbers of their own: the seeded matches play as before. */
+const KICK_OFF_SEED = 20270102;
 
 export interface LiveHubs {
   event: SignalRHub;
@@ -28,6 +30,7 @@ export interface PushedMessage {
  */
 export class LiveDemo {
   private random = new SeededRandom(SEED);
+  private kickOffRandom = new SeededRandom(KICK_OFF_SEED);
   private events: EventWithEventBetTypes[];
   private timer: NodeJS.Timeout | undefined;
   private ticks = 0;
@@ -50,11 +53,12 @@ export class LiveDemo {
   /** The current state of the live events (the catalogue reads them). */
   list(): EventWithEventBetTypes[] {
     if (this.bench.active) return this.bench.list();
-    return [...this.events, ...this.rotation.current()];
+    return [...this.events, ...this.kickOffs.list(), ...this.rotation.current()];
   }
 
   reset(): void {
     this.random = new SeededRandom(SEED);
+    this.kickOffRandom = new SeededRandom(KICK_OFF_SEED);
     this.events = liveEvents(this.now());
     this.ticks = 0;
     this.kickOffs.clear();
@@ -89,24 +93,33 @@ export class LiveDemo {
       const { event, m } = this.random.pick(markets);
       pushed.push(this.moveOdds(event, m));
     }
+    for (const event of this.kickOffs.list()) {
+      const changes = this.play(event, this.kickOffRandom);
+      if (Object.keys(changes).length > 0) {
+        pushed.push(this.pushEventChanged(event.id, changes));
+      }
+    }
     this.ticks++;
     if (this.ticks % KICK_OFF_EVERY_TICKS === 0) {
-      const eventId = this.kickOffs.next();
-      if (eventId !== undefined) pushed.push(this.pushEventChanged(eventId, { state: 'Started' }));
+      const started = this.kickOffs.next(this.now());
+      if (started !== undefined) {
+        const { state, stateDetails, scores, data } = started;
+        pushed.push(this.pushEventChanged(started.id, { state, stateDetails, scores, data }));
+      }
     }
     const step = this.rotation.tick();
     if (step) pushed.push(this.pushEventChanged(step.eventId, step.changes));
     return pushed;
   }
 
-  private play(event: EventWithEventBetTypes): EventChanges {
+  private play(event: EventWithEventBetTypes, random = this.random): EventChanges {
     switch (event.entryPointId) {
       case EntryPointId.Soccer:
-        return playSoccer(event, this.random);
+        return playSoccer(event, random);
       case EntryPointId.Basketball:
-        return playBasketball(event, this.random);
+        return playBasketball(event, random);
       case EntryPointId.Tennis:
-        return playTennis(event, this.random);
+        return playTennis(event, random);
       default:
         return {};
     }

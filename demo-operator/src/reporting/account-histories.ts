@@ -1,4 +1,6 @@
+import type { DemoClock } from '../clock.ts';
 import type { DemoState } from '../demo-state.ts';
+import { poolBetSystem } from '../horseracing/pool-bets.ts';
 import type { AccountOperationRecord, CasinoTransactionRecord } from './history-records.ts';
 import { ticketNumberOf, ticketOfPlacedBet } from './placed-bet-tickets.ts';
 import { seededBets } from './seeded-bets.ts';
@@ -21,14 +23,21 @@ const drawTicket = ({ id, login, ...bet }: TicketBetSystem & { id: number; login
 };
 
 /**
- * The customers' histories: the seeded past, dated from the last reset so that it stays put
- * while the demo runs, and what they did since.
+ * The customers' histories: the seeded past, dated from the last reset on the demo's clock so
+ * that it stays put while the demo runs, and what they did since.
  */
 export class AccountHistories {
-  private anchor = Date.now();
+  private resetAt = Date.now();
+
+  constructor(private readonly clock: DemoClock) {}
 
   reset(): void {
-    this.anchor = Date.now();
+    this.resetAt = Date.now();
+  }
+
+  /** The moment the seeded past ends: the last reset, moved with the clock when a test set it. */
+  private get anchor(): number {
+    return this.resetAt + (this.clock.now().getTime() - Date.now());
   }
 
   /** Bets of every product, newest first. */
@@ -43,7 +52,7 @@ export class AccountHistories {
 
   /** Money movements of the account, newest first. */
   operations(state: DemoState, login: string): AccountOperationRecord[] {
-    const now = Date.now();
+    const now = this.clock.now().getTime();
     return [
       ...this.betsWithRefs(state, login).flatMap(({ bet, ref }) => betOperations(bet, ref, now)),
       ...this.casinoRounds(login).map(casinoOperation),
@@ -61,6 +70,10 @@ export class AccountHistories {
         ref: ticketNumberOf(placed.id),
       })),
     );
+    const races = state.poolBets.listFor(login).map((placed) => ({
+      bet: poolBetSystem(placed),
+      ref: placed.ticketNumber,
+    }));
     const draws = state.drawgame.listFor(login).map((placed) => ({
       bet: drawTicket(placed),
       ref: `D${String(placed.id).padStart(9, '0')}`,
@@ -71,7 +84,7 @@ export class AccountHistories {
           ref: `S${Date.parse(bet.betDate).toString(36).toUpperCase()}`,
         }))
       : [];
-    return [...sports, ...draws, ...seeded].sort(byDate(({ bet }) => bet.betDate));
+    return [...sports, ...races, ...draws, ...seeded].sort(byDate(({ bet }) => bet.betDate));
   }
 
   private isSeeded(login: string): boolean {

@@ -39,6 +39,8 @@ function findTicket({ state }: ApiRequest, ticketNumber: string, pinCode: string
     (candidate) => candidate.ticketNumber === ticketNumber && candidate.pinCode === pinCode,
   );
   if (demo) return demo.ticket;
+  const poolBet = state.poolBets.ticket(ticketNumber, pinCode);
+  if (poolBet) return poolBet;
   const bet = state.session
     .listCustomers()
     .flatMap((customer) => state.bets.listFor(customer.login))

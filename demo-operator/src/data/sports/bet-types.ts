@@ -241,10 +241,85 @@ export const BET_TYPES: Record<number, BetTypeSeed[]> = {
       outcomes: twoWay,
     },
   ],
+  105: [
+    {
+      id: 20060,
+      name: { en: 'Winner (incl. overtime)', fr: 'Vainqueur (prolongations incluses)' },
+      preEventOrLive: 'PreEvent',
+      outcomes: twoWay,
+    },
+    {
+      id: 20061,
+      name: { en: 'Handicap 3.5', fr: 'Handicap 3,5' },
+      preEventOrLive: 'PreEvent',
+      outcomes: handicapTwoWay('3.5'),
+    },
+    {
+      id: 20062,
+      name: { en: 'Total points 45.5', fr: 'Total de points 45,5' },
+      preEventOrLive: 'PreEvent',
+      outcomes: overUnder('45.5'),
+    },
+  ],
+  106: [
+    {
+      id: 20070,
+      name: { en: 'Match winner', fr: 'Vainqueur du match' },
+      preEventOrLive: 'PreEvent',
+      outcomes: twoWay,
+    },
+    {
+      id: 20071,
+      name: { en: 'First game winner', fr: 'Vainqueur du premier jeu' },
+      preEventOrLive: 'PreEvent',
+      outcomes: twoWay,
+    },
+    {
+      id: 20072,
+      name: { en: 'Total points 79.5', fr: 'Total de points 79,5' },
+      preEventOrLive: 'PreEvent',
+      outcomes: overUnder('79.5'),
+    },
+  ],
+  110: [
+    { id: 20080, name: { en: '1X2', fr: '1X2' }, preEventOrLive: 'PreEvent', outcomes: threeWay },
+    {
+      id: 20081,
+      name: { en: 'Total goals 58.5', fr: 'Total de buts 58,5' },
+      preEventOrLive: 'PreEvent',
+      outcomes: overUnder('58.5'),
+    },
+    {
+      id: 20082,
+      name: { en: 'Double chance', fr: 'Double chance' },
+      preEventOrLive: 'PreEvent',
+      outcomes: doubleChance,
+    },
+  ],
+  113: [
+    {
+      id: 20090,
+      name: { en: 'Match winner', fr: 'Vainqueur du match' },
+      preEventOrLive: 'PreEvent',
+      outcomes: twoWay,
+    },
+    {
+      id: 20091,
+      name: { en: 'First game winner', fr: 'Vainqueur du premier jeu' },
+      preEventOrLive: 'PreEvent',
+      outcomes: twoWay,
+    },
+    {
+      id: 20092,
+      name: { en: 'Total games 3.5', fr: 'Total de jeux 3,5' },
+      preEventOrLive: 'PreEvent',
+      outcomes: overUnder('3.5'),
+    },
+  ],
 };
 
 /** Whether a sport's matches may end level. */
-export const HAS_DRAWS: ReadonlySet<number> = new Set([101, 104, 111]);
+export const HAS_DRAWS: ReadonlySet<number> = new Set([101, 104, 110, 111]);
 
 export function betTypesOf(sportId: number, language: Language): BetType[] {
   return (BET_TYPES[sportId] ?? []).map(({ id, name, preEventOrLive }) => ({

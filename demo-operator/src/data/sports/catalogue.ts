@@ -57,7 +57,9 @@ export class SportsCatalogue {
   ) {
     this.builtAt = this.now();
     live.kickOffs.candidates = () =>
-      bySoonest(this.topEvents('en').flatMap((group) => group.eventBetTypes)).map(({ id }) => id);
+      bySoonest(
+        this.preMatchEvents('en').filter((event) => leagueById(event.categoryId)?.league.top),
+      );
   }
 
   /** Builds the pre-match events again from the current hour. */
@@ -178,20 +180,20 @@ export class SportsCatalogue {
   /** Per sport, the soonest events of its top competitions and how many events it has. */
   topEvents(language: Language): TopEventsGroup[] {
     const events = this.preMatchEvents(language);
-    return SPORTS.map((sport) => {
-      // Events the live demo has kicked off are no longer offered before the match.
-      const ofSport = events.filter(
-        (e) => e.entryPointId === sport.id && !this.live.kickOffs.has(e.id),
-      );
-      const top = ofSport.filter((e) => leagueById(e.categoryId)?.league.top);
-      return {
-        entryPointId: sport.id,
-        eventsCount: ofSport.length,
-        eventBetTypes: bySoonest(top)
-          .slice(0, TOP_EVENTS_PER_SPORT)
-          .map((event) => row(event, event.eventBetTypes[0])),
-      };
-    });
+    // A sport without top competitions has no place on the home page.
+    return SPORTS.filter((sport) => sport.countries.some((c) => c.leagues.some((l) => l.top))).map(
+      (sport) => {
+        const ofSport = events.filter((e) => e.entryPointId === sport.id);
+        const top = ofSport.filter((e) => leagueById(e.categoryId)?.league.top);
+        return {
+          entryPointId: sport.id,
+          eventsCount: ofSport.length,
+          eventBetTypes: bySoonest(top)
+            .slice(0, TOP_EVENTS_PER_SPORT)
+            .map((event) => row(event, event.eventBetTypes[0])),
+        };
+      },
+    );
   }
 
   /** The live events as they stand now, then the pre-match ones. */
@@ -216,9 +218,8 @@ export class SportsCatalogue {
       events = preMatchEvents(this.builtAt, language);
       this.preMatch.set(language, events);
     }
-    return events.map((event) =>
-      this.live.kickOffs.has(event.id) ? { ...event, state: 'Started' as const } : event,
-    );
+    // An event the live demo kicked off early is a live event now.
+    return events.filter((event) => !this.live.kickOffs.has(event.id));
   }
 
   // The live demo keeps English names; its events' categories are named from the tree.
@@ -256,7 +257,11 @@ const ICONS: Record<number, string> = {
   102: 'basketball',
   103: 'tennis',
   104: 'rugby',
+  105: 'american-football',
+  106: 'badminton',
+  110: 'handball',
   111: 'ice-hockey',
+  113: 'table-tennis',
   114: 'volleyball',
 };
 

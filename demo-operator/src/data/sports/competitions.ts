@@ -830,6 +830,204 @@ export const SPORTS: SportSeed[] = [
       },
     ],
   },
+  // Sports without top competitions: in the menus and on their own pages, not on the home page.
+  {
+    id: 105,
+    name: { en: 'American football', fr: 'Football américain' },
+    countries: [
+      {
+        id: 10501,
+        name: { en: 'USA', fr: 'États-Unis' },
+        flag: 'us',
+        priority: 1,
+        leagues: [
+          {
+            id: 105011,
+            name: 'NFL',
+            priority: 1,
+            events: 4,
+            teams: [
+              'Kansas City Chiefs',
+              'San Francisco 49ers',
+              'Baltimore Ravens',
+              'Detroit Lions',
+              'Buffalo Bills',
+              'Philadelphia Eagles',
+            ],
+          },
+          {
+            id: 105012,
+            name: 'NCAA',
+            priority: 2,
+            events: 2,
+            teams: [
+              'Georgia Bulldogs',
+              'Michigan Wolverines',
+              'Ohio State Buckeyes',
+              'Texas Longhorns',
+            ],
+          },
+        ],
+      },
+      {
+        id: 10502,
+        name: international,
+        flag: 'world',
+        priority: 2,
+        leagues: [
+          {
+            id: 105021,
+            name: 'European League of Football',
+            priority: 3,
+            events: 2,
+            teams: ['Rhein Fire', 'Vienna Vikings', 'Stuttgart Surge', 'Frankfurt Galaxy'],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    id: 106,
+    name: { en: 'Badminton', fr: 'Badminton' },
+    countries: [
+      {
+        id: 10601,
+        name: international,
+        flag: 'world',
+        priority: 1,
+        leagues: [
+          {
+            id: 106011,
+            name: 'BWF World Tour',
+            priority: 1,
+            events: 3,
+            teams: [
+              'V. Axelsen',
+              'Shi Yuqi',
+              'A. Antonsen',
+              'K. Naraoka',
+              'Li Shifeng',
+              'J. Christie',
+            ],
+          },
+        ],
+      },
+      {
+        id: 10602,
+        name: { en: 'Denmark', fr: 'Danemark' },
+        flag: 'dk',
+        priority: 2,
+        leagues: [
+          {
+            id: 106021,
+            name: 'Badmintonligaen',
+            priority: 2,
+            events: 2,
+            teams: ['Skovshoved', 'Odense', 'Højbjerg', 'Vendsyssel'],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    id: 110,
+    name: { en: 'Handball', fr: 'Handball' },
+    countries: [
+      {
+        id: 11001,
+        name: 'France',
+        flag: 'fr',
+        priority: 1,
+        leagues: [
+          {
+            id: 110011,
+            name: 'Liqui Moly StarLigue',
+            priority: 1,
+            events: 3,
+            teams: ['Paris Saint-Germain', 'HBC Nantes', 'Montpellier', 'Fenix Toulouse'],
+          },
+        ],
+      },
+      {
+        id: 11002,
+        name: { en: 'Germany', fr: 'Allemagne' },
+        flag: 'de',
+        priority: 2,
+        leagues: [
+          {
+            id: 110021,
+            name: 'Handball-Bundesliga',
+            priority: 2,
+            events: 3,
+            teams: ['SC Magdeburg', 'THW Kiel', 'Füchse Berlin', 'SG Flensburg-Handewitt'],
+          },
+        ],
+      },
+      {
+        id: 11003,
+        name: international,
+        flag: 'world',
+        priority: 3,
+        leagues: [
+          {
+            id: 110031,
+            name: { en: 'EHF Champions League', fr: 'Ligue des champions EHF' },
+            priority: 3,
+            events: 2,
+            teams: ['Barça', 'Veszprém', 'Aalborg Håndbold', 'Industria Kielce'],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    id: 113,
+    name: { en: 'Table tennis', fr: 'Tennis de table' },
+    countries: [
+      {
+        id: 11301,
+        name: international,
+        flag: 'world',
+        priority: 1,
+        leagues: [
+          {
+            id: 113011,
+            name: 'WTT Champions',
+            priority: 1,
+            events: 3,
+            teams: [
+              'Wang Chuqin',
+              'Lin Shidong',
+              'T. Harimoto',
+              'H. Calderano',
+              'F. Lebrun',
+              'T. Moregardh',
+            ],
+          },
+        ],
+      },
+      {
+        id: 11302,
+        name: { en: 'Germany', fr: 'Allemagne' },
+        flag: 'de',
+        priority: 2,
+        leagues: [
+          {
+            id: 113021,
+            name: 'Tischtennis-Bundesliga',
+            priority: 2,
+            events: 2,
+            teams: [
+              'Borussia Düsseldorf',
+              '1. FC Saarbrücken',
+              'TTF Ochsenhausen',
+              'TSV Bad Königshofen',
+            ],
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 export interface LeaguePlace {

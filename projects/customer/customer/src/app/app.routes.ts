@@ -21,13 +21,12 @@ export const appRoutes: Routes = [
       },
       {
         path: 'myaccount',
-        data: { burgerBack: '/' },
         canActivateChild: mapToCanActivateChild([AuthGuard]),
         loadChildren: () => import('./myaccount/zv-account.module').then((m) => m.ZvAccountModule),
       },
       {
         path: 'about',
-        data: { burgerBack: '/', 'sidebar-content': 'none' },
+        data: { 'sidebar-content': 'none' },
         loadChildren: () => import('./about/zv-about.module').then((m) => m.ZvAboutModule),
       },
       {

@@ -99,7 +99,7 @@ describe('sports route table', () => {
   );
 
   it.each([
-    ['/sports/live/event/7', { burgerBack: '/sports/live' }],
+    ['/sports/live/event/7', {}],
     ['/sports/event/7', {}],
     ['/sports/101/5/9', { closeMenu: true }],
     ['/sports/101/5', {}],

@@ -21,11 +21,7 @@ export const sportsRoutes: Routes = [
         path: 'live',
         children: [
           { path: '', component: BetsHomeLiveComponent },
-          {
-            path: 'event/:event',
-            component: EventWithEventBetTypesComponent,
-            data: { burgerBack: '/sports/live' },
-          },
+          { path: 'event/:event', component: EventWithEventBetTypesComponent },
         ],
       },
       { path: 'search/:search', component: SearchContainerComponent },

@@ -13,6 +13,10 @@ export interface AppSettingsValues {
   telemetryEndpointUrl?: string;
   /** Static file store base address, ending with "/". */
   staticFilesBaseUrl?: string;
+  /** Map tiles in the OpenStreetMap scheme: "{s}" subdomain, then "{z}/{x}/{y}.png". */
+  mapTilesUrl?: string;
+  /** The tile service's credit, shown after ours on every map. */
+  mapTilesAttribution?: string;
 }
 
 /** Deployment settings, filled once at start-up from `configurations/config.json`. */
@@ -24,6 +28,9 @@ export class AppSettings implements AppSettingsValues {
   instrumentationKey = '';
   telemetryEndpointUrl?: string;
   staticFilesBaseUrl?: string;
+  // Read by the lazy map only: declared without a field, so the first bundle stays as it was.
+  declare mapTilesUrl?: string;
+  declare mapTilesAttribution?: string;
 
   private readonly readySignal = new ReplaySubject<void>(1);
   /** Emits once, right after the settings are merged in, then completes. */

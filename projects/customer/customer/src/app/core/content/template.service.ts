@@ -2,16 +2,26 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
-import { Cacheable } from '../decorators/cacheable';
+import { CacheKey, Cacheable } from '../decorators/cacheable';
+import { I18nService } from '../i18n/i18n.service';
 import type { ContentTemplate, ContentTemplates } from './models/content-template';
 
 const TEMPLATES_PATH = 'operatordata/templates';
 
-/** The operator's content templates, read once per page load. */
+/** The operator's content templates, read once per page load and language. */
 @Injectable({ providedIn: 'root' })
 export class TemplateService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
+
+  /** Templates come back in the request's language. */
+  @CacheKey()
+  userLanguage = '';
+
+  constructor() {
+    // Replays the current language, so the key is known before the first read.
+    inject(I18nService).languageChanged$.subscribe((language) => (this.userLanguage = language));
+  }
 
   @Cacheable()
   getTemplates(): Observable<ContentTemplates> {

@@ -265,6 +265,15 @@ describe('HeaderComponent', () => {
       expect(banner()).toBeNull();
     });
 
+    it("does nothing on a tap beside its text, on the banner's own padding", async () => {
+      const { banner, send, wait } = await renderWithClock();
+      await send('first');
+      (banner() as HTMLElement).click();
+      await wait(1000);
+      expect(TestBed.inject(Router).url).toBe('/sports');
+      expect(banner()?.textContent).toContain('first');
+    });
+
     it('closes at once on its cross', async () => {
       const { banner, send, wait } = await renderWithClock();
       await send('first');

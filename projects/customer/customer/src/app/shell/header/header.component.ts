@@ -3,13 +3,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   PLATFORM_ID,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { filter, map, of } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { UserInfoService } from '../../core/auth/user-info.service';
 import { BetCategoryScope } from '../../core/config/models/bet-category-scope';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
@@ -19,8 +21,8 @@ import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
 import { LanguageSelectorComponent } from '../language-selector/language-selector.component';
 import { LoginComponent } from '../login/login.component';
 import { MediaSize } from '../media/media-size';
-import { MediaService } from '../media/media.service';
 import { MessageComponent } from '../message/message.component';
+import { modalLayer } from '../shared/modal-layer/modal-layer';
 import { SCROLL_LOCK, SCROLL_LOCK_IN_XS } from '../shared/popup/popup.component';
 import { ScopeDirective } from './scope.directive';
 import { SidebarComponent } from './sidebar.component';
@@ -114,17 +116,22 @@ export class HeaderComponent {
     { initialValue: this.router.url },
   );
 
-  /** From 700 px the menu is a bar, which shows the language selector. */
-  protected readonly isMenuBar = toSignal(
-    (inject(MediaService, { optional: true })?.media$ ?? of(MediaSize.xs)).pipe(
-      map((size) => size >= MediaSize.md),
-    ),
-    { initialValue: false },
+  private readonly burger = viewChild.required<ElementRef<HTMLElement>>('burger');
+  private readonly menu = viewChild.required<SidebarComponent, ElementRef<HTMLElement>>(
+    SidebarComponent,
+    { read: ElementRef },
   );
-
   private bannerTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    // The burger stays in the layer: it is the menu's close control.
+    modalLayer({
+      active: this.categoryOpen,
+      inPlaceFrom: MediaSize.md,
+      elements: () => [this.burger().nativeElement, this.menu().nativeElement],
+      initialFocus: () => this.menu().nativeElement.querySelector<HTMLElement>('a[href], button'),
+      close: () => this.burgerClick(),
+    });
     this.dialogService
       .registerDialog(CATEGORIES_DIALOG)
       .pipe(takeUntilDestroyed())
@@ -188,7 +195,14 @@ export class HeaderComponent {
     this.banner.set(null);
   }
 
-  protected openDeposit(): void {
+  /**
+   * A tap on the banner's text, told by its `click` output. The same binding also hears native
+   * clicks on the banner's element (a tap on its padding), which carry an event: those do nothing.
+   */
+  protected openDeposit(tap?: unknown): void {
+    if (tap instanceof Event) {
+      return;
+    }
     void this.router.navigateByUrl(DEPOSIT_PATH);
     clearTimeout(this.bannerTimer);
     this.bannerTimer = setTimeout(() => this.cleanMessages(), BANNER_CLOSE_AFTER_TAP_MS);

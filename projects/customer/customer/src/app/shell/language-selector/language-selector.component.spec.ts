@@ -66,6 +66,12 @@ describe('LanguageSelectorComponent', () => {
     ]);
   });
 
+  it("shows the language in force first even when the operator's list leaves it out", async () => {
+    const { control, items } = await render(['fr', 'ar'], 'en');
+    expect(control()?.textContent?.trim()).toBe('EN');
+    expect(codes(items())).toEqual(['EN', 'FR', 'AR']);
+  });
+
   it('switches to the chosen language, closing the list and moving it to the front', async () => {
     const { control, items, list, tap, setLanguage } = await render(['fr', 'en', 'ar'], 'en');
     await tap(control());

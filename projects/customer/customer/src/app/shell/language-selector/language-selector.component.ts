@@ -54,12 +54,16 @@ export class LanguageSelectorComponent {
     this.outsideClick.check(event);
   }
 
+  /**
+   * The operator's languages, the one in force first. An operator whose list lacks the language
+   * in force (its default left out) still sees that language shown as the current one.
+   */
   private initialLanguages(): Language[] {
-    const languages = (this.configuration.localization?.languages ?? []).map((code) => ({
-      code,
-      flagUrl: `${this.flagsBaseUrl}${code}.svg`,
-    }));
-    return moveToFront(languages, this.i18n.currentLanguageCode);
+    const codes = this.configuration.localization?.languages ?? [];
+    const current = this.i18n.currentLanguageCode;
+    const shown = current && !codes.includes(current) ? [current, ...codes] : codes;
+    const languages = shown.map((code) => ({ code, flagUrl: `${this.flagsBaseUrl}${code}.svg` }));
+    return moveToFront(languages, current);
   }
 }
 

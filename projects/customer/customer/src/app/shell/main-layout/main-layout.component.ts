@@ -20,6 +20,7 @@ import {
 import { type Subscription, filter } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import type { PushSubscriptionRequest } from '../../core/push/models/push-subscription-request';
+import { I18nService } from '../../core/i18n/i18n.service';
 import { PushServiceToken } from '../../core/push/push-service.token';
 import { AccountNavigationComponent } from '../account-navigation/account-navigation.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -111,6 +112,13 @@ export class MainLayoutComponent {
         this.computeSidebarState(this.route);
         this.broadcaster.broadcastNewActivatedRouteSnapshot(deepest);
         this.changeDetector.markForCheck();
+      });
+
+    // Readers and the browser's own tools (hyphens, spelling, voices) follow the page's language.
+    inject(I18nService)
+      .languageChanged$.pipe(takeUntilDestroyed())
+      .subscribe((code) => {
+        if (code) this.document.documentElement.lang = code;
       });
 
     this.messageService.message$

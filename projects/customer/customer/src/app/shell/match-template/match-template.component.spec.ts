@@ -73,10 +73,18 @@ describe('zv-match-template', () => {
     expect(await button.isSelected()).toBe(false);
   });
 
-  it('opens the event page on a tap outside the odds buttons', async () => {
+  it('opens the event page on a tap outside the odds buttons, and from the keyboard by its link', async () => {
     const { element, navigate } = await placeMatchBanner([anEvent()]);
-    element.querySelector<HTMLElement>('.teams')!.click();
-    expect(navigate).toHaveBeenCalledWith(['/sports/event', 100]);
+    element.querySelector<HTMLElement>('.start')!.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/sports/event', 100]);
+
+    // The teams are the banner's one link in the tab order; its own navigation is the router's.
+    const tabbable = [...element.querySelectorAll<HTMLElement>('a[href]')].filter(
+      (link) => link.tabIndex >= 0,
+    );
+    expect(tabbable.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+      ['Lions FC - Eagles United', '/sports/event/100'],
+    ]);
   });
 
   it('marks the outcomes the slip already holds', async () => {

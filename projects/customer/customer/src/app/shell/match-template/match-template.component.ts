@@ -47,7 +47,7 @@ export const BANNER_SUBSCRIPTION_PREFIX = 'banner-';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[style.background-image]': 'myStyle()',
-    '(click)': 'navigateToEvent()',
+    '(click)': 'openFromTap($event)',
   },
 })
 export class MatchTemplateComponent implements OnInit {
@@ -84,6 +84,13 @@ export class MatchTemplateComponent implements OnInit {
 
   navigateToEvent(): void {
     void this.router.navigate([EVENT_PAGE, this.eventId()]);
+  }
+
+  /** A tap on one of its links is the link's own navigation. */
+  protected openFromTap(tap: Event): void {
+    if (!(tap.target instanceof Element && tap.target.closest('a[href]'))) {
+      this.navigateToEvent();
+    }
   }
 
   toggleBet(outcome: EventBetTypeItem, tap: Event): void {

@@ -6,7 +6,9 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
+import { modalLayer } from '../shared/modal-layer/modal-layer';
 import { MessageComponent, type MessageContent } from './message.component';
 
 let nextTitleId = 0;
@@ -29,18 +31,21 @@ export class PopinComponent {
   readonly close = output<unknown>();
 
   constructor() {
+    const box = () => this.host.nativeElement.querySelector<HTMLElement>('.box');
     afterNextRender(() => {
-      const box = this.host.nativeElement.querySelector<HTMLElement>('.box');
-      if (!box) {
-        return;
-      }
       // The dialog is named by the title its content shows, whichever component that is.
-      const title = box.querySelector('h1, h2, h3');
+      const title = box()?.querySelector('h1, h2, h3');
       if (title) {
         title.id ||= `zv-popin-title-${nextTitleId++}`;
-        box.setAttribute('aria-labelledby', title.id);
+        box()?.setAttribute('aria-labelledby', title.id);
       }
-      box.focus();
+    });
+    // Over the whole page at every width; focus starts on the box so readers begin at its title.
+    modalLayer({
+      active: signal(true),
+      elements: () => [this.host.nativeElement],
+      initialFocus: box,
+      close: () => this.dismiss(),
     });
   }
 

@@ -18,6 +18,7 @@ export { ImageColoredHandlerDirective } from './image-colored-handler/image-colo
 export { InlineSvgComponent } from './inline-svg/inline-svg.component';
 export { LoaderComponent } from './loader/loader.component';
 export { menuLinks } from './mobile-navigation-menu/menu-links';
+export { modalLayer, type ModalLayerOptions } from './modal-layer/modal-layer';
 export { MobileNavigationMenuComponent } from './mobile-navigation-menu/mobile-navigation-menu.component';
 export { CustomizationActionRunner } from './mobile-navigation-menu/customization-action-runner';
 export { POPOVER_POSITIONS, PopoverAnchorDirective } from './popover/popover-anchor.directive';
@@ -27,3 +28,4 @@ export { PopupComponent, SCROLL_LOCK, SCROLL_LOCK_IN_XS } from './popup/popup.co
 export { SharedModule } from './shared.module';
 export { SpinnerComponent } from './spinner/spinner.component';
 export { ToggleComponent } from './toggle/toggle.component';
+export { TooltipComponent } from './popover/tooltip.component';

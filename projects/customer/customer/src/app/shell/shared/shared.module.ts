@@ -14,6 +14,7 @@ import { PopoverComponent } from './popover/popover.component';
 import { PopupComponent } from './popup/popup.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { ToggleComponent } from './toggle/toggle.component';
+import { TooltipComponent } from './popover/tooltip.component';
 
 const SHARED_WIDGETS = [
   AnimateDirective,
@@ -31,6 +32,7 @@ const SHARED_WIDGETS = [
   PopupComponent,
   SpinnerComponent,
   ToggleComponent,
+  TooltipComponent,
 ];
 
 /** The widgets and directives every screen places. */

@@ -3,6 +3,7 @@ import {
   aRawTemplate,
   provideTemplates,
 } from '../content-templates/testing/content-templates-testing';
+import { startLanguage } from '../../core/i18n/testing/start-language';
 import { configureWidgetTesting } from '../shared/testing/widget-testing';
 import { SliderComponent } from './slider.component';
 
@@ -22,7 +23,10 @@ function placeSlider({ slideTimer = 0, slidesAnchor = 'slides' }: Setup = {}) {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   configureWidgetTesting([provideTemplates(SLIDES)]);
+  startLanguage('en', { 'SLIDER.PAUSE': 'Pause the slides', 'SLIDER.PLAY': 'Play the slides' });
   const fixture = TestBed.createComponent(SliderComponent);
+  // Focus and blur reach only an element of the page.
+  document.body.append(fixture.nativeElement);
   fixture.componentRef.setInput('slidesAnchor', slidesAnchor);
   fixture.componentRef.setInput('slideTimer', slideTimer);
   settle(fixture);
@@ -53,6 +57,12 @@ function touch(
   const event = new Event(type, { bubbles: true });
   Object.defineProperty(event, 'changedTouches', { value: [{ pageX, pageY }] });
   element.querySelector('.slide-conainer')!.dispatchEvent(event);
+}
+
+function pointer(element: HTMLElement, type: 'pointerenter' | 'pointerleave', pointerType: string) {
+  const event = new Event(type);
+  Object.defineProperty(event, 'pointerType', { value: pointerType });
+  element.dispatchEvent(event);
 }
 
 afterEach(() => vi.useRealTimers());
@@ -140,6 +150,52 @@ describe('zv-slider timer', () => {
     settle(fixture, 60_000);
     expect(shown(element)).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a mouse rests over it', (host: HTMLElement) => pointer(host, 'pointerenter', 'mouse')],
+    ['focus is inside it', (host: HTMLElement) => dots(host)[1]!.focus()],
+  ])('waits while %s, and moves a whole interval after it is let go', (_case, hold) => {
+    const { fixture, element } = placeSlider({ slideTimer: 5 });
+    settle(fixture, 3000);
+    hold(element);
+    settle(fixture, 20_000);
+    expect(shown(element)).toBe(0);
+
+    pointer(element, 'pointerleave', 'mouse');
+    (document.activeElement as HTMLElement).blur();
+    settle(fixture, 4999);
+    expect(shown(element)).toBe(0);
+    settle(fixture, 1);
+    expect(shown(element)).toBe(1);
+  });
+
+  it('takes a finger resting on it for no hold', () => {
+    const { fixture, element } = placeSlider({ slideTimer: 5 });
+    pointer(element, 'pointerenter', 'touch');
+    settle(fixture, 5000);
+    expect(shown(element)).toBe(1);
+  });
+
+  it('stays paused by its control until played again, which the control says', () => {
+    const { fixture, element } = placeSlider({ slideTimer: 5 });
+    const control = () => element.querySelector<HTMLButtonElement>('button.pause')!;
+    expect(control().getAttribute('aria-label')).toBe('Pause the slides');
+    control().click();
+    control().blur();
+    settle(fixture, 30_000);
+    expect(shown(element)).toBe(0);
+    expect(control().getAttribute('aria-label')).toBe('Play the slides');
+
+    control().click();
+    control().blur();
+    settle(fixture, 5000);
+    expect(shown(element)).toBe(1);
+  });
+
+  it('offers no pause control to a slider that does not move on its own', () => {
+    const { element } = placeSlider({ slideTimer: 0 });
+    expect(element.querySelector('button.pause')).toBeNull();
   });
 
   it('stops when the slider is destroyed', () => {

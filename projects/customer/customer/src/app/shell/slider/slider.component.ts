@@ -6,6 +6,7 @@ import {
   ElementRef,
   type OnInit,
   PLATFORM_ID,
+  computed,
   forwardRef,
   inject,
   input,
@@ -14,9 +15,10 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, of } from 'rxjs';
+import { catchError, of, switchMap } from 'rxjs';
 import type { ContentTemplate } from '../../core/content/models/content-template';
 import { TemplateServiceToken } from '../../core/content/template.service';
+import { I18nService } from '../../core/i18n/i18n.service';
 import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
 import { injectScopedStyle } from '../content-templates/scoped-style';
 import { TemplateComponent } from '../content-templates/template/template.component';
@@ -29,7 +31,10 @@ const SWIPE_MIN_PX = 30;
 /** A swipe must be more than this many times as wide as it is high. */
 const SWIPE_SLOPE = 3;
 
-/** Operator slides shown one at a time, moved by a timer, by swipes and by dots. */
+/**
+ * Operator slides shown one at a time, moved by a timer, by swipes and by dots. The timer waits
+ * while a mouse is over the slider or focus is inside it, and while the customer paused it.
+ */
 @TemplateType('slider')
 @Component({
   selector: 'zv-slider',
@@ -38,9 +43,16 @@ const SWIPE_SLOPE = 3;
   templateUrl: './slider.component.html',
   styleUrl: './slider.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(pointerenter)': 'hover($event, true)',
+    '(pointerleave)': 'hover($event, false)',
+    '(focusin)': 'holdFocus(true)',
+    '(focusout)': 'releaseFocus($event)',
+  },
 })
 export class SliderComponent implements OnInit {
   private readonly templateService = inject(TemplateServiceToken);
+  private readonly i18n = inject(I18nService);
   private readonly document = inject(DOCUMENT);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -53,6 +65,17 @@ export class SliderComponent implements OnInit {
 
   protected readonly slides = signal<ContentTemplate[]>([]);
   protected readonly currentIndex = signal(0);
+  /** Paused by its control, until the customer plays it again. */
+  protected readonly pausedByCustomer = signal(false);
+  private readonly hovered = signal(false);
+  private readonly focused = signal(false);
+  protected readonly isPaused = computed(
+    () => this.pausedByCustomer() || this.hovered() || this.focused(),
+  );
+  /** Only a slider that moves on its own needs a pause control. */
+  protected readonly moves = computed(
+    () => this.isBrowser && this.slideTimer() > 0 && this.slides().length > 1,
+  );
 
   private readonly slideRefs = viewChildren<ElementRef<HTMLElement>>('slide');
   private timerInterval?: ReturnType<typeof setInterval>;
@@ -69,27 +92,35 @@ export class SliderComponent implements OnInit {
     if (!anchor) {
       return;
     }
-    this.templateService
-      .getTemplatesForAnchor(anchor)
+    // Slides are written per language, like every anchor.
+    this.i18n.languageChanged$
       .pipe(
-        // A failed read leaves the slider empty, like every anchor of the page.
-        catchError(() => of([])),
+        switchMap(() =>
+          this.templateService.getTemplatesForAnchor(anchor).pipe(
+            // A failed read leaves the slider empty, like every anchor of the page.
+            catchError(() => of([])),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((slides) => {
+        this.currentIndex.set(0);
         this.slides.set(slides);
         this.startOrRestartTimer();
       });
   }
 
-  /** Starts a full interval again; only in a browser, with a timer and more than one slide. */
+  /**
+   * Starts a full interval again; only in a browser, with a timer and more than one slide, and
+   * while nothing holds the slider.
+   */
   startOrRestartTimer(): void {
     const seconds = this.slideTimer();
     const count = this.slides().length;
-    if (!this.isBrowser || !seconds || count < 2) {
+    this.stopTimer();
+    if (!this.isBrowser || !seconds || count < 2 || this.isPaused()) {
       return;
     }
-    this.stopTimer();
     // A waiting interval is no pending task, so it never holds the app from being stable.
     this.timerInterval = setInterval(
       () => this.navTo((this.currentIndex() + 1) % this.slides().length),
@@ -158,6 +189,32 @@ export class SliderComponent implements OnInit {
       shownElement?.classList.remove('active');
       shownElement?.classList.add(leaving);
     }, 0);
+  }
+
+  protected togglePause(): void {
+    this.pausedByCustomer.update((paused) => !paused);
+    this.startOrRestartTimer();
+  }
+
+  /** Touch and pen taps also send pointer events: only a mouse resting over it holds it. */
+  protected hover(event: PointerEvent, over: boolean): void {
+    if (event.pointerType === 'mouse') {
+      this.hovered.set(over);
+      this.startOrRestartTimer();
+    }
+  }
+
+  protected holdFocus(held: boolean): void {
+    if (held !== this.focused()) {
+      this.focused.set(held);
+      this.startOrRestartTimer();
+    }
+  }
+
+  /** Focus moving between two parts of the slider keeps it held. */
+  protected releaseFocus(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    this.holdFocus(next instanceof Node && this.element.contains(next));
   }
 
   private stopTimer(): void {

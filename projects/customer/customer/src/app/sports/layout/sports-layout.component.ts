@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } fro
 import { RouterOutlet } from '@angular/router';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import type { PushSubscriptionRequest } from '../../core/push';
-import { offersPushSubscription } from '../../shell/main-layout/push-subscriber';
+import { relayPushSubscription } from '../../shell/main-layout/push-subscriber';
 import { MediaIfNotDirective } from '../../shell/media/media-if-not.directive';
 import { MediaIfDirective } from '../../shell/media/media-if.directive';
 import { DesktopCategoriesNavigationComponent } from '../menus/desktop-categories-navigation/desktop-categories-navigation.component';
@@ -45,12 +45,10 @@ export class SportsLayoutComponent {
 
   /** A screen without requests leaves the last registration in force: nothing is sent. */
   onActivate(component: unknown): void {
-    this.pushSubscription?.unsubscribe();
-    this.pushSubscription = undefined;
-    if (offersPushSubscription(component)) {
-      this.pushSubscription = component
-        .getSubscription()
-        .subscribe((request) => this.subscriptionSubject.next(request));
-    }
+    this.pushSubscription = relayPushSubscription(
+      this.pushSubscription,
+      component,
+      this.subscriptionSubject,
+    );
   }
 }

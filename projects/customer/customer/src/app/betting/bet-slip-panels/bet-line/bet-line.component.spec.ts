@@ -53,7 +53,7 @@ describe('zv-bet-line', () => {
       }),
     );
     expect(element.querySelector('.names')!.textContent).toBe('Accra Hearts - Asante Kotoko');
-    expect(element.querySelector('.selection')!.textContent).toBe('Match result\u00a0:\u00a0Draw');
+    expect(element.querySelector('.selection')!.textContent).toBe('Match result:\u00a0Draw');
     expect(element.querySelector('.odds')!.textContent).toBe('1,250.5');
   });
 

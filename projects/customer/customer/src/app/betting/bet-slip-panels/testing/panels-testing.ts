@@ -11,6 +11,7 @@ import { aSlipConfiguration } from '../../bet-slip/testing/bet-slip.builders';
 import { SportsEventsCategoryService } from '../../sports-catalogue';
 
 export const PANEL_TEXTS: Record<string, string> = {
+  'COMMON.COLON': ':\u00a0',
   'BETSLIP.SIMPLE_MODE': 'Single',
   'BETSLIP.MULTIPLE_MODE': 'Multiple',
   'BETSLIP.SYSTEM_MODE': 'System',

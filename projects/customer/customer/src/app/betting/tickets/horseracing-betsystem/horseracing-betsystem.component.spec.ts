@@ -45,7 +45,7 @@ describe('zv-horseracing-betsystem', () => {
       const { element } = await render(aHorseRacingBet());
       expect(textOf(element.querySelector('.title'))).toBe('Horse racing - Trio ordre');
       expect(textOf(element.querySelector('.teams'))).toBe('R1C4 Prix de Vincennes');
-      expect(textOf(element.querySelector('.result'))).toBe('Selection : 3 - 7 - 12');
+      expect(textOf(element.querySelector('.result'))).toBe('Selection: 3 - 7 - 12');
       expect(element.querySelector('zv-horseracing-bettype-icon img')!.getAttribute('src')).toBe(
         'assets/horseracing-bettype-7.svg',
       );
@@ -56,7 +56,7 @@ describe('zv-horseracing-betsystem', () => {
         aHorseRacingBet({ betLines: [aHorseRacingLine({ replacementHorse: '9' })] }),
       );
       expect(textOf(element.querySelector('.result'))).toBe(
-        'Selection : 3 - 7 - 12 (Replacement horse : 9)',
+        'Selection: 3 - 7 - 12 (Replacement horse: 9)',
       );
     });
 

@@ -89,7 +89,7 @@ describe('zv-sports-betsystem', () => {
       expect(textOf(second.querySelector('zv-event-categories'))).toBe(
         "Soccer - Côte d'Ivoire - Ligue 1",
       );
-      expect(second.querySelector('.result')!.textContent).toBe('Total goals\u00a0:\u00a0Over 2.5');
+      expect(second.querySelector('.result')!.textContent).toBe('Total goals:\u00a0Over 2.5');
       expect(textOf(second.querySelector('.odds'))).toBe('3');
       expect(lines[0]!.querySelector('zv-betstate-icon')!.className).toBe('won');
       expect(textOf(lines[0]!.querySelector('.odds'))).toBe('1.85');

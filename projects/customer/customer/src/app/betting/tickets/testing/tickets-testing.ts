@@ -16,6 +16,7 @@ export const TICKET_TEXTS: Record<string, string> = {
   'ACCOUNT.MY_BETS.MAX_PAYOUT': 'Max payout',
   'ACCOUNT.MY_BETS.EARNING': 'Earning',
   'ACCOUNT.MY_BETS.REPLACEMENT_HORSE': 'Replacement horse',
+  'COMMON.COLON': ':\u00a0',
   'ACCOUNT.SELECTION': 'Selection',
   'HORSERACING.BETTYPE.7': 'Trio ordre',
   'TICKETSTATE.RESULT.STATUS': 'Ticket status',

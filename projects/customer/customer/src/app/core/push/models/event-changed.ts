@@ -12,11 +12,12 @@ export interface FormulationChange {
   state: string;
 }
 
+/** A runner of a race, by its number; only what changed is present, and null clears a value. */
 export interface RunnerChange {
   number: number;
-  nonRunner: boolean;
-  arrivalPosition: number;
-  winnerProbableOdds: number;
+  nonRunner?: boolean;
+  arrivalPosition?: number | null;
+  winnerProbableOdds?: number | null;
 }
 
 /** Only the fields that changed are present. */

@@ -1,6 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Provider, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of } from 'rxjs';
 import type { ContentTemplates } from '../../../core/content/models/content-template';
+import { TemplateServiceToken } from '../../../core/content/template.service';
+import { I18nService } from '../../../core/i18n/i18n.service';
+import { ResourcesProviderToken } from '../../../core/i18n/resources-provider.service';
+import { aFrenchLocale } from '../../../core/i18n/testing/locale-formats.fixture';
 import { AppInsightService } from '../../../core/telemetry/app-insight.service';
 import { configureWidgetTesting } from '../../shared/testing/widget-testing';
 import { aRawTemplate, aTemplate, provideTemplates } from '../testing/content-templates-testing';
@@ -19,22 +24,23 @@ class ScreenComponent {
 async function placeAnchor(
   templates: ContentTemplates,
   options: { anchor?: string; multiple?: boolean } = {},
+  sources: Provider[] = [provideTemplates(templates)],
 ) {
   const logTrace = vi.fn();
-  configureWidgetTesting([
-    provideTemplates(templates),
-    { provide: AppInsightService, useValue: { logTrace } },
-  ]);
+  configureWidgetTesting([...sources, { provide: AppInsightService, useValue: { logTrace } }]);
   const fixture = TestBed.createComponent(ScreenComponent);
   for (const [name, value] of Object.entries(options)) {
     fixture.componentRef.setInput(name, value);
   }
-  await fixture.whenStable();
   // The template components load once the anchor knows it has content.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await fixture.whenStable();
+  const settle = async () => {
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fixture.whenStable();
+  };
+  await settle();
   const anchor = (fixture.nativeElement as HTMLElement).querySelector('zv-anchor')!;
-  return { anchor, logTrace };
+  return { anchor, logTrace, settle };
 }
 
 const texts = (anchor: Element) =>
@@ -58,6 +64,38 @@ describe('zv-anchor', () => {
   it('shows nothing for an anchor the operator data does not name', async () => {
     const { anchor } = await placeAnchor(footer, { anchor: 'banner' });
     expect(anchor.children).toHaveLength(0);
+  });
+
+  it('reads its templates again in a new language, without a reload', async () => {
+    const byLanguage: Record<string, ContentTemplates> = {
+      en: { 'footer-bottom': [aRawTemplate('<p>Play responsibly</p>')] },
+      fr: { 'footer-bottom': [aRawTemplate('<p>Jouez de façon responsable</p>')] },
+    };
+    const reads: string[] = [];
+    const { anchor, settle } = await placeAnchor({}, {}, [
+      {
+        provide: TemplateServiceToken,
+        useFactory: () => {
+          const i18n = inject(I18nService);
+          return {
+            getTemplatesForAnchor: (name: string) => {
+              reads.push(i18n.currentLanguageCode);
+              return of(byLanguage[i18n.currentLanguageCode]?.[name] ?? []);
+            },
+          };
+        },
+      },
+      {
+        provide: ResourcesProviderToken,
+        useValue: { getLocaleResources: () => of({ translations: {}, formats: aFrenchLocale() }) },
+      },
+    ]);
+    expect(texts(anchor)).toEqual(['Play responsibly']);
+
+    await firstValueFrom(TestBed.inject(I18nService).setLanguage('fr'));
+    await settle();
+    expect(texts(anchor)).toEqual(['Jouez de façon responsable']);
+    expect(reads).toEqual(['en', 'fr']);
   });
 });
 

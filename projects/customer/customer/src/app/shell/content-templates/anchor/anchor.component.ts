@@ -11,9 +11,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, of } from 'rxjs';
+import { catchError, of, switchMap } from 'rxjs';
 import type { ContentTemplate } from '../../../core/content/models/content-template';
 import { TemplateServiceToken } from '../../../core/content/template.service';
+import { I18nService } from '../../../core/i18n/i18n.service';
 import { TemplateComponent } from '../template/template.component';
 
 /** A named place of a screen that the operator fills with content templates. */
@@ -26,6 +27,7 @@ import { TemplateComponent } from '../template/template.component';
 })
 export class AnchorComponent implements OnInit {
   private readonly templateService = inject(TemplateServiceToken);
+  private readonly i18n = inject(I18nService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
@@ -40,11 +42,15 @@ export class AnchorComponent implements OnInit {
     if (!this.isBrowser) {
       return;
     }
-    this.templateService
-      .getTemplatesForAnchor(this.anchor())
+    // Operator content is written per language: a new language reads it again.
+    this.i18n.languageChanged$
       .pipe(
-        // A failed read stays failed for the page: the anchor shows nothing.
-        catchError(() => of([])),
+        switchMap(() =>
+          this.templateService.getTemplatesForAnchor(this.anchor()).pipe(
+            // A failed read leaves the anchor empty until the next language.
+            catchError(() => of([])),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((templates) =>

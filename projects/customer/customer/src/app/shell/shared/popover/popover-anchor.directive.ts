@@ -51,11 +51,17 @@ export class PopoverAnchorDirective {
       .withPositions(POPOVER_POSITIONS.map(({ side: _side, ...position }) => position))
       .withViewportMargin(VIEWPORT_MARGIN_PX)
       .withFlexibleDimensions(false)
-      .withPush(false);
+      .withPush(false)
+      // Tried again at every update; when none fits, the one showing most of the panel is kept.
+      .withLockedPosition(false);
     strategy.positionChanges.subscribe(({ connectionPair }) =>
       popover.orientation.set(sideOf(connectionPair)),
     );
-    this.overlayRef = this.overlay.create({ positionStrategy: strategy });
+    this.overlayRef = this.overlay.create({
+      positionStrategy: strategy,
+      // A scrolled page leaves the panel behind its anchor: take it away.
+      scrollStrategy: this.overlay.scrollStrategies.close(),
+    });
     popover.overlayRef = this.overlayRef;
     popover.portal = new TemplatePortal(popover.content(), this.viewContainer);
   }

@@ -16,8 +16,9 @@ import type { PopoverOrientation } from './popover-orientation';
  */
 @Component({
   selector: 'zv-popover',
-  templateUrl: './popover.component.html',
-  styleUrl: './popover.component.scss',
+  // The content is drawn in the anchor's overlay panel, framed there by `zv-tooltip`.
+  template: '<ng-template #content><ng-content /></ng-template>',
+  styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverComponent implements OnDestroy {

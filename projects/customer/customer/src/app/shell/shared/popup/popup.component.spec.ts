@@ -71,7 +71,7 @@ describe('zv-popup', () => {
     expect([...(element.querySelector('zv-popup')?.classList ?? [])]).toEqual(['opened', 'bottom']);
   });
 
-  it('locks page scrolling on phones while opened, and releases every lock once closed', async () => {
+  it("locks page scrolling on phones while opened, and releases only that lock: a popin's stays", async () => {
     const { fixture } = await render(true);
     expect(rootClasses()).toContain('hidden-in-xs');
 
@@ -79,7 +79,7 @@ describe('zv-popup', () => {
     fixture.componentInstance.opened.set(false);
     await fixture.whenStable();
     expect(rootClasses()).not.toContain('hidden-in-xs');
-    expect(rootClasses()).not.toContain('hidden');
+    expect(rootClasses()).toContain('hidden');
   });
 
   it('releases a lock another panel set when its inputs change while closed', async () => {

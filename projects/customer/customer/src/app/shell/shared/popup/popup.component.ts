@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnChanges,
+  ElementRef,
   booleanAttribute,
   inject,
   input,
@@ -12,6 +13,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { TranslatePipe } from '../../../core/i18n';
+import { MediaSize } from '../../media/media-size';
+import { modalLayer } from '../modal-layer/modal-layer';
 
 export const SCROLL_LOCK = 'hidden';
 export const SCROLL_LOCK_IN_XS = 'hidden-in-xs';
@@ -39,6 +42,14 @@ export class PopupComponent implements OnChanges {
   readonly close = output<void>();
 
   constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Below 1024 px an opened popup lies over the page.
+    modalLayer({
+      active: this.opened,
+      inPlaceFrom: MediaSize.lg,
+      elements: () => [host],
+      close: () => this.requestClose(),
+    });
     inject(Router)
       .events.pipe(
         filter((event) => event instanceof NavigationStart),
@@ -52,8 +63,8 @@ export class PopupComponent implements OnChanges {
     if (this.opened()) {
       classes.add(SCROLL_LOCK_IN_XS);
     } else {
-      // Locks are not counted: releasing one releases every lock, whoever set it.
-      classes.remove(SCROLL_LOCK, SCROLL_LOCK_IN_XS);
+      // Only its own lock: a popin's lock at every width stays while the popin is open.
+      classes.remove(SCROLL_LOCK_IN_XS);
     }
   }
 

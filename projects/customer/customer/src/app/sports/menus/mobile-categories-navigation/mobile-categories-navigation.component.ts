@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   type OnInit,
   computed,
   inject,
@@ -30,6 +31,7 @@ import {
   EntryPointIconComponent,
   SCROLL_LOCK_IN_XS,
   menuLinks,
+  modalLayer,
 } from '../../../shell/shared';
 import { CategoriesNavigationBaseComponent } from '../categories-navigation-base.component';
 import { CategoryFlagComponent } from '../category-flag/category-flag.component';
@@ -96,6 +98,13 @@ export class MobileCategoriesNavigationComponent
 
   constructor() {
     super();
+    // The bar stays outside: while the menu is open only its overlay and panels can be used.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    modalLayer({
+      active: this.open,
+      elements: () => [...host.querySelectorAll('.overlay, .panel')],
+      close: () => this.clear(),
+    });
     inject(AuthService)
       .getMe()
       .pipe(takeUntil(this.destroy$))

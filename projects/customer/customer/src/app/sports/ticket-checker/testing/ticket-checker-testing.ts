@@ -54,7 +54,8 @@ export function configureTicketCheckerTesting(
         provide: AppInsightService,
         useValue: { logTrace: () => undefined, getOperationId: () => 'op-1' },
       },
-      { provide: MediaService, useValue: media },
+      // Tests change `media` in place; the stream only replays the size at start.
+      { provide: MediaService, useValue: Object.assign(media, { media$: of(media.media) }) },
       { provide: SportsEventsCategoryService, useValue: { getEntryPoints: () => of([]) } },
       ...providers,
     ],

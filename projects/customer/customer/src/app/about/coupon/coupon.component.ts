@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '../../core/i18n';
+import { AppInsightService } from '../../core/telemetry';
+import { InlineSvgComponent, LoaderComponent } from '../../shell/shared';
+import { AboutHeaderComponent } from '../about-header/about-header.component';
+import { CouponService } from '../coupon.service';
+import type { CouponMode } from '../coupon-mode';
+import type { CouponLink } from '../models/coupon-link';
+import { isWebAddress } from './web-address';
+
+type PanelState = 'loading' | 'empty' | 'ready';
+
+/** The operator's printable sports coupons: one odds and one results coupon to open at a time. */
+@Component({
+  selector: 'zv-coupon',
+  imports: [AboutHeaderComponent, InlineSvgComponent, LoaderComponent, TranslatePipe],
+  templateUrl: './coupon.component.html',
+  styleUrls: ['../about-page.scss', '../coupon-panels.scss', './coupon.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CouponComponent {
+  private readonly appInsight = inject(AppInsightService);
+
+  protected readonly oddsCoupons = signal<CouponLink[]>([]);
+  protected readonly resultsCoupons = signal<CouponLink[]>([]);
+  /** Positions in their lists: two coupons may share a name. */
+  protected readonly selectedOdds = signal(0);
+  protected readonly selectedResults = signal(0);
+  protected readonly loading = signal(true);
+  protected readonly couponError = signal(false);
+  protected readonly mode = signal<CouponMode>('menu');
+
+  protected readonly selectedOddsCoupon = computed(() => this.oddsCoupons()[this.selectedOdds()]);
+  protected readonly selectedResultsCoupon = computed(
+    () => this.resultsCoupons()[this.selectedResults()],
+  );
+  protected readonly oddsState = computed(() => this.stateOf(this.oddsCoupons()));
+  protected readonly resultsState = computed(() => this.stateOf(this.resultsCoupons()));
+
+  constructor() {
+    inject(CouponService)
+      .getCoupons()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (coupons) => {
+          // Only web addresses are offered: a link could otherwise run a script in the page.
+          this.oddsCoupons.set((coupons.oddsCoupons ?? []).filter(isWebAddress));
+          this.resultsCoupons.set((coupons.resultsCoupons ?? []).filter(isWebAddress));
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error('Error: failed to get coupons: ', error);
+          this.couponError.set(true);
+          this.loading.set(false);
+        },
+      });
+  }
+
+  switchMode(mode: CouponMode): void {
+    this.mode.set(mode);
+  }
+
+  protected onOddCouponChange(position: string): void {
+    this.selectedOdds.set(Number(position));
+  }
+
+  protected onResultCouponChange(position: string): void {
+    this.selectedResults.set(Number(position));
+  }
+
+  logEvent(coupon: CouponLink): void {
+    this.appInsight.logEvent({ name: 'Coupon.Sport.Download', properties: { ...coupon } });
+  }
+
+  private stateOf(coupons: CouponLink[]): PanelState {
+    if (this.loading()) {
+      return 'loading';
+    }
+    return coupons.length === 0 || this.couponError() ? 'empty' : 'ready';
+  }
+}

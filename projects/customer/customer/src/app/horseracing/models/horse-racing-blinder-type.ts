@@ -1,0 +1,6 @@
+export enum HorseRacingBlinderType {
+  Unknown = 'Unknown',
+  None = 'None',
+  Blinders = 'Blinders',
+  Winkers = 'Winkers',
+}

@@ -1,0 +1,7 @@
+export enum HorseRacingFormulaKeyType {
+  Unknown = 'Unknown',
+  Unit = 'Unit',
+  Combined = 'Combined',
+  PartWheel = 'PartWheel',
+  Wheel = 'Wheel',
+}

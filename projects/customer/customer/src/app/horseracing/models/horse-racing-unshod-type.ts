@@ -1,0 +1,8 @@
+/** Which shoes a horse runs without. */
+export enum HorseRacingUnshodType {
+  Unknown = 'Unknown',
+  None = 'None',
+  Fore = 'Fore',
+  Hind = 'Hind',
+  Both = 'Both',
+}

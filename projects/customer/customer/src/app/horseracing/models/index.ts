@@ -1,0 +1,13 @@
+export { HorseRacingBlinderType } from './horse-racing-blinder-type';
+export { HorseRacingFlexiType } from './horse-racing-flexi-type';
+export type { HorseRacingFormula } from './horse-racing-formula';
+export { HorseRacingFormulaKeyType } from './horse-racing-formula-key-type';
+export type { HorseRacingFormulation } from './horse-racing-formulation';
+export { HorseRacingFormulationBetStateType } from './horse-racing-formulation-bet-state-type';
+export type { HorseRacingMeeting } from './horse-racing-meeting';
+export type { HorseRacingRace } from './horse-racing-race';
+export type { HorseRacingRunner } from './horse-racing-runner';
+export type { HorseRacingRunnerInformations } from './horse-racing-runner-informations';
+export type { HorseRacingRunnerSelection } from './horse-racing-runner-selection';
+export { HorseRacingStateType } from './horse-racing-state-type';
+export { HorseRacingUnshodType } from './horse-racing-unshod-type';
