@@ -8,6 +8,10 @@ import { seededCasinoRounds } from './seeded-casino-rounds.ts';
 import { betOperations, casinoOperation, seededPayments } from './seeded-operations.ts';
 import type { TicketBetSystem } from './ticket-records.ts';
 
+/** A ticket-like number that follows from the time of the operation. */
+export const seededRef = (prefix: string, at: string) =>
+  `${prefix}${String(Math.floor(Date.parse(at) / 1000) % 1e9).padStart(9, '0')}`;
+
 /** The customer whose account has a past: two months of bets, rounds and payments. */
 export const SEEDED_LOGIN = 'demo';
 
@@ -81,7 +85,7 @@ export class AccountHistories {
     const seeded = this.isSeeded(login)
       ? seededBets(this.anchor, decimals).map((bet) => ({
           bet,
-          ref: `S${Date.parse(bet.betDate).toString(36).toUpperCase()}`,
+          ref: seededRef('7', bet.betDate),
         }))
       : [];
     return [...sports, ...races, ...draws, ...seeded].sort(byDate(({ bet }) => bet.betDate));

@@ -138,7 +138,7 @@ export function casinoOperation(round: CasinoTransactionRecord): AccountOperatio
     amount: round.earning - round.totalStake,
     status: 'Done',
     type: 'CasinoGameTransaction',
-    operationRef: `CG${Date.parse(round.date).toString(36).toUpperCase()}`,
+    operationRef: `CG${String(Math.floor(Date.parse(round.date) / 1000) % 1e9).padStart(9, '0')}`,
   };
 }
 
