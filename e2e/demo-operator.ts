@@ -45,6 +45,8 @@ export interface ScriptedAnswer {
   times?: number;
   /** Cuts the connection instead of answering. */
   networkError?: boolean;
+  /** Handles the request, then cuts the connection instead of answering. */
+  dropAnswer?: boolean;
 }
 
 /** The demo operator's control endpoints, as a test sees them. */

@@ -173,7 +173,8 @@ function changeTokens(state: DemoState, res: ServerResponse, body: unknown): voi
 function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
   if (!isRecord(body))
     return fail(res, 400, 'Expected {method?, path, status?, body?, delayMs?, times?}.');
-  const { method, path, status, delayMs, times, bodyText, contentType, networkError } = body;
+  const { method, path, status, delayMs, times, bodyText, contentType, networkError, dropAnswer } =
+    body;
   if (typeof path !== 'string' || !path) return fail(res, 400, 'path is required.');
   if (
     method !== undefined &&
@@ -197,7 +198,11 @@ function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
     return fail(res, 400, 'bodyText must be a text.');
   if (contentType !== undefined && typeof contentType !== 'string')
     return fail(res, 400, 'contentType must be a text.');
-  const request: ScriptRequest = { path, networkError: networkError === true };
+  const request: ScriptRequest = {
+    path,
+    networkError: networkError === true,
+    dropAnswer: dropAnswer === true,
+  };
   if (typeof method === 'string') request.method = method;
   if (typeof status === 'number') request.status = status;
   if ('body' in body) request.body = body['body'];

@@ -5,6 +5,7 @@ import { AccountHistories } from './reporting/account-histories.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { PoolBets } from './horseracing/pool-bets.ts';
+import { PaymentStore } from './payments/payment-store.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -45,6 +46,8 @@ export class DemoState {
   readonly poolBets = new PoolBets();
   /** The customers' bet, casino and operations histories. */
   readonly histories = new AccountHistories(this.clock);
+  /** Deposits and withdrawals since the last reset. */
+  readonly payments = new PaymentStore();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -89,6 +92,7 @@ export class DemoState {
     this.clock.reset();
     this.horseracing.reset();
     this.poolBets.reset();
+    this.payments.reset();
   }
 
   close(): void {

@@ -1,6 +1,7 @@
 import type { DemoClock } from '../clock.ts';
 import type { DemoState } from '../demo-state.ts';
 import { poolBetSystem } from '../horseracing/pool-bets.ts';
+import type { PaymentOperation } from '../payments/payment-store.ts';
 import type { AccountOperationRecord, CasinoTransactionRecord } from './history-records.ts';
 import { ticketNumberOf, ticketOfPlacedBet } from './placed-bet-tickets.ts';
 import { seededBets } from './seeded-bets.ts';
@@ -25,6 +26,17 @@ const drawTicket = ({ id, login, ...bet }: TicketBetSystem & { id: number; login
   void [id, login];
   return bet;
 };
+
+// What the payment store keeps, as the operations list shows it: money out is negative.
+const paymentOperation = (payment: PaymentOperation): AccountOperationRecord => ({
+  dateTime: payment.dateTime,
+  amount: payment.type === 'OnlineDeposit' ? payment.amount : -payment.amount,
+  status: payment.status,
+  type: payment.type,
+  provider: payment.provider,
+  operationRef: payment.operationRef,
+  ...(payment.statusDetail ? { statusDetail: payment.statusDetail } : {}),
+});
 
 /**
  * The customers' histories: the seeded past, dated from the last reset on the demo's clock so
@@ -61,6 +73,7 @@ export class AccountHistories {
       ...this.betsWithRefs(state, login).flatMap(({ bet, ref }) => betOperations(bet, ref, now)),
       ...this.casinoRounds(login).map(casinoOperation),
       ...(this.isSeeded(login) ? seededPayments(this.anchor) : []),
+      ...state.payments.of(login).map(paymentOperation),
     ].sort(byDate((operation) => operation.dateTime));
   }
 

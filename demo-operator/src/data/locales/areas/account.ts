@@ -90,6 +90,65 @@ export const accountTexts: { en: Record<string, string>; fr: Record<string, stri
     'ACCOUNT.LOST_PASSWORD.ERROR.TOOMANY_ATTEMPTS':
       'Too many wrong codes: this reset code no longer works. Ask for a new one.',
     'ACCOUNT.CONFIRM_PASSWORD_ERROR': 'The two passwords are not the same.',
+    // Payments
+    'PAYMENT.PROVIDER.KIND.Mobile-Transfer': 'Mobile money',
+    'PAYMENT.PROVIDER.KIND.Bank-Transfer': 'Bank transfer',
+    'PAYMENT.PROVIDER.KIND.BettingShop': 'Betting shop',
+    'PAYMENT.PROVIDER.NAME.Orange': 'Orange',
+    'PAYMENT.PROVIDER.NAME.InTouch': 'InTouch',
+    'PAYMENT.PROVIDER.NAME.Airtel': 'Airtel Money',
+    'PAYMENT.PROVIDER.NAME.Tola': 'Tola',
+    'PAYMENT.PROVIDER.NAME.Telma': 'Telma',
+    'PAYMENT.PROVIDER.NAME.BettingShop': 'Betting shop',
+    'PAYMENT.AMOUNT.ERROR.REQUIRED': 'Enter an amount.',
+    'PAYMENT.AMOUNT.ERROR.TOOLONG': 'This amount is too long.',
+    'PAYMENT.AMOUNT.ERROR.PATTERN': 'Enter the amount in digits, for example 5,000.',
+    'PAYMENT.AMOUNT.ERROR.POSITIVE': 'The amount must be more than zero.',
+    'PAYMENT.AMOUNT.ERROR.DECIMALS': 'This currency does not take that many decimals.',
+    'PAYMENT.AMOUNT.ERROR.MINIMUM': 'The amount must be at least {0}.',
+    'PAYMENT.AMOUNT.ERROR.MAXIMUM': 'The amount must be at most {0}.',
+    'PAYMENT.AMOUNT.ERROR.BALANCE': 'The amount is above your balance of {0}.',
+    'ACCOUNT.DEPOSIT.STEP1': 'Choose your service',
+    'ACCOUNT.DEPOSIT.STEP2': 'Your deposit',
+    'ACCOUNT.DEPOSIT.STEP3': 'Deposit made',
+    'ACCOUNT.DEPOSIT.STEP4': 'Deposit on its way',
+    'ACCOUNT.DEPOSIT.STEP5': 'Deposit on its way',
+    'ACCOUNT.DEPOSIT.INNERPROVIDER': 'How do you want to pay?',
+    'ACCOUNT.PROVIDER.REQUIREMENTS': 'You need an active account with the service you choose.',
+    'ACCOUNT.DEPOSIT.VALIDATE': 'Continue',
+    'ACCOUNT.DEPOSIT.AMOUNT': 'Amount to deposit',
+    'ACCOUNT.DEPOSIT.AMOUNT.MINIMUM': 'Minimum:',
+    'ACCOUNT.DEPOSIT.AMOUNT.MAXIMUM': 'Maximum:',
+    'ACCOUNT.DEPOSIT.ORANGE.ERROR.GENERIC': 'Orange could not take your deposit. Please try again.',
+    'ACCOUNT.DEPOSIT.ORANGE.ERROR.AMBIGUOUS':
+      'Orange could not confirm your deposit. Check your transactions before trying again.',
+    'ACCOUNT.DEPOSIT.INTOUCH.ERROR.AMBIGUOUS':
+      'InTouch could not confirm your deposit. Check your transactions before trying again.',
+    'ACCOUNT.DEPOSIT.AIRTEL.ERROR.GENERIC':
+      'Airtel Money could not take your deposit. Please try again.',
+    'ACCOUNT.DEPOSIT.AIRTEL.ERROR.AMBIGUOUS':
+      'Airtel Money could not confirm your deposit. Check your transactions before trying again.',
+    'ACCOUNT.DEPOSIT.TOLA.ERROR.GENERIC': 'Tola could not take your deposit. Please try again.',
+    'ACCOUNT.DEPOSIT.TOLA.ERROR.AMBIGUOUS':
+      'Tola could not confirm your deposit. Check your transactions before trying again.',
+    'ACCOUNT.DEPOSIT.TELMA.ERROR.GENERIC': 'Telma could not take your deposit. Please try again.',
+    'ACCOUNT.DEPOSIT.TELMA.ERROR.AMBIGUOUS':
+      'Telma could not confirm your deposit. Check your transactions before trying again.',
+    'PAYMENT.PROVIDER.TRANSACTION.DONE': 'Your account has been credited.',
+    'PAYMENT.PROVIDER.TRANSACTION.PENDING_DONE':
+      'Your new balance is already shown at the top of the page.',
+    'PAYMENT.PROVIDER.TRANSACTION.VALIDATIONCODE': 'Your validation code:',
+    'PAYMENT.PROVIDER.TRANSACTION.CODE_VALIDATION':
+      'Confirm the payment on your phone with this code when your provider asks for it.',
+    'PAYMENT.PROVIDER.TRANSACTION.PENDING':
+      'Your account is credited as soon as your provider confirms the payment.',
+    'PAYMENT.PROVIDER.TRANSACTION.VALIDATION': 'Your request has been received.',
+    'PAYMENT.PROVIDER.TRANSACTION.INSTRUCTIONS':
+      'Your provider is sending you a message with the steps to follow.',
+    'PAYMENT.PROVIDER.TRANSACTION.CODE': 'Follow them on your phone to approve the payment.',
+    'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL':
+      'Our team checks the payment by hand; this usually takes less than an hour.',
+    'PAYMENT.COMMON.MYHISTORY': 'See my transactions',
 
     // Histories: operations, bets, casino games
     'ACCOUNT.MY_OPERATIONS.DATE': 'Date',
@@ -226,6 +285,69 @@ export const accountTexts: { en: Record<string, string>; fr: Record<string, stri
     'ACCOUNT.LOST_PASSWORD.ERROR.TOOMANY_ATTEMPTS':
       'Trop de codes erronés : ce code de réinitialisation ne fonctionne plus. Demandez-en un nouveau.',
     'ACCOUNT.CONFIRM_PASSWORD_ERROR': 'Les deux mots de passe ne sont pas identiques.',
+    // Paiements
+    'PAYMENT.PROVIDER.KIND.Mobile-Transfer': 'Mobile money',
+    'PAYMENT.PROVIDER.KIND.Bank-Transfer': 'Virement bancaire',
+    'PAYMENT.PROVIDER.KIND.BettingShop': 'Point de vente',
+    'PAYMENT.PROVIDER.NAME.Orange': 'Orange',
+    'PAYMENT.PROVIDER.NAME.InTouch': 'InTouch',
+    'PAYMENT.PROVIDER.NAME.Airtel': 'Airtel Money',
+    'PAYMENT.PROVIDER.NAME.Tola': 'Tola',
+    'PAYMENT.PROVIDER.NAME.Telma': 'Telma',
+    'PAYMENT.PROVIDER.NAME.BettingShop': 'Point de vente',
+    'PAYMENT.AMOUNT.ERROR.REQUIRED': 'Saisissez un montant.',
+    'PAYMENT.AMOUNT.ERROR.TOOLONG': 'Ce montant est trop long.',
+    'PAYMENT.AMOUNT.ERROR.PATTERN': 'Saisissez le montant en chiffres, par exemple 5 000.',
+    'PAYMENT.AMOUNT.ERROR.POSITIVE': 'Le montant doit être supérieur à zéro.',
+    'PAYMENT.AMOUNT.ERROR.DECIMALS': "Cette devise n'accepte pas autant de décimales.",
+    'PAYMENT.AMOUNT.ERROR.MINIMUM': "Le montant doit être d'au moins {0}.",
+    'PAYMENT.AMOUNT.ERROR.MAXIMUM': 'Le montant doit être au plus de {0}.',
+    'PAYMENT.AMOUNT.ERROR.BALANCE': 'Le montant dépasse votre solde de {0}.',
+    'ACCOUNT.DEPOSIT.STEP1': 'Choisissez votre service',
+    'ACCOUNT.DEPOSIT.STEP2': 'Votre dépôt',
+    'ACCOUNT.DEPOSIT.STEP3': 'Dépôt effectué',
+    'ACCOUNT.DEPOSIT.STEP4': 'Dépôt en cours',
+    'ACCOUNT.DEPOSIT.STEP5': 'Dépôt en cours',
+    'ACCOUNT.DEPOSIT.INNERPROVIDER': 'Comment voulez-vous payer ?',
+    'ACCOUNT.PROVIDER.REQUIREMENTS': 'Il vous faut un compte actif auprès du service choisi.',
+    'ACCOUNT.DEPOSIT.VALIDATE': 'Continuer',
+    'ACCOUNT.DEPOSIT.AMOUNT': 'Montant à déposer',
+    'ACCOUNT.DEPOSIT.AMOUNT.MINIMUM': 'Minimum :',
+    'ACCOUNT.DEPOSIT.AMOUNT.MAXIMUM': 'Maximum :',
+    'ACCOUNT.DEPOSIT.ORANGE.ERROR.GENERIC':
+      "Orange n'a pas pu prendre votre dépôt. Veuillez réessayer.",
+    'ACCOUNT.DEPOSIT.ORANGE.ERROR.AMBIGUOUS':
+      "Orange n'a pas pu confirmer votre dépôt. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.DEPOSIT.INTOUCH.ERROR.AMBIGUOUS':
+      "InTouch n'a pas pu confirmer votre dépôt. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.DEPOSIT.AIRTEL.ERROR.GENERIC':
+      "Airtel Money n'a pas pu prendre votre dépôt. Veuillez réessayer.",
+    'ACCOUNT.DEPOSIT.AIRTEL.ERROR.AMBIGUOUS':
+      "Airtel Money n'a pas pu confirmer votre dépôt. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.DEPOSIT.TOLA.ERROR.GENERIC':
+      "Tola n'a pas pu prendre votre dépôt. Veuillez réessayer.",
+    'ACCOUNT.DEPOSIT.TOLA.ERROR.AMBIGUOUS':
+      "Tola n'a pas pu confirmer votre dépôt. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.DEPOSIT.TELMA.ERROR.GENERIC':
+      "Telma n'a pas pu prendre votre dépôt. Veuillez réessayer.",
+    'ACCOUNT.DEPOSIT.TELMA.ERROR.AMBIGUOUS':
+      "Telma n'a pas pu confirmer votre dépôt. Vérifiez vos transactions avant de réessayer.",
+    'PAYMENT.PROVIDER.TRANSACTION.DONE': 'Votre compte a été crédité.',
+    'PAYMENT.PROVIDER.TRANSACTION.PENDING_DONE':
+      'Votre nouveau solde est déjà affiché en haut de la page.',
+    'PAYMENT.PROVIDER.TRANSACTION.VALIDATIONCODE': 'Votre code de validation :',
+    'PAYMENT.PROVIDER.TRANSACTION.CODE_VALIDATION':
+      'Confirmez le paiement sur votre téléphone avec ce code quand votre opérateur le demande.',
+    'PAYMENT.PROVIDER.TRANSACTION.PENDING':
+      'Votre compte est crédité dès que votre opérateur confirme le paiement.',
+    'PAYMENT.PROVIDER.TRANSACTION.VALIDATION': 'Votre demande a bien été reçue.',
+    'PAYMENT.PROVIDER.TRANSACTION.INSTRUCTIONS':
+      'Votre opérateur vous envoie un message avec les étapes à suivre.',
+    'PAYMENT.PROVIDER.TRANSACTION.CODE':
+      'Suivez-les sur votre téléphone pour approuver le paiement.',
+    'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL':
+      "Notre équipe vérifie le paiement à la main ; cela prend en général moins d'une heure.",
+    'PAYMENT.COMMON.MYHISTORY': 'Voir mes transactions',
 
     // Historiques : opérations, paris, jeux de casino
     'ACCOUNT.MY_OPERATIONS.DATE': 'Date',

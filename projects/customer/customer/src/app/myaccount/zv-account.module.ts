@@ -8,6 +8,7 @@ import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
 import { SharedModule } from '../shell/shared/shared.module';
 import { AccountValidationComponent } from './account-validation/account-validation.component';
 import { BetHistoryComponent } from './bet-history/bet-history.component';
+import { DepositComponent } from './deposit/deposit.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
 import { OperationsHistoryComponent } from './operations-history/operations-history.component';
@@ -28,7 +29,7 @@ export const accountRoutes: Routes = [
     data: { 'sidebar-content': 'my-account' },
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'history' },
-      page('deposit', 'ACCOUNT.DEPOSIT'),
+      { path: 'deposit', component: DepositComponent },
       { path: 'informations', component: InformationsComponent },
       { path: 'operations-history', component: OperationsHistoryComponent },
       page('withdrawal', 'ACCOUNT.WITHDRAW'),

@@ -6,10 +6,18 @@ import { provideI18nTesting } from '../../core/i18n/testing/i18n-testing';
 import { startLanguage } from '../../core/i18n/testing/start-language';
 import { RegistrationComponent } from './registration.component';
 
-@Component({ template: '<p>step</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'zv-step-page',
+  template: '<p>step</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class StepPageComponent {}
 
-@Component({ template: '<p>elsewhere</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'zv-other-page',
+  template: '<p>elsewhere</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class OtherPageComponent {}
 
 const TEXTS = {
