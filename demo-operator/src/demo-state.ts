@@ -6,6 +6,7 @@ import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { PoolBets } from './horseracing/pool-bets.ts';
 import { PaymentStore } from './payments/payment-store.ts';
+import { CasinoRounds } from './casino/casino-rounds.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -48,6 +49,8 @@ export class DemoState {
   readonly histories = new AccountHistories(this.clock);
   /** Deposits and withdrawals since the last reset. */
   readonly payments = new PaymentStore();
+  /** Casino rounds played for money, and the draws a test fixed. */
+  readonly casino = new CasinoRounds();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -93,6 +96,7 @@ export class DemoState {
     this.horseracing.reset();
     this.poolBets.reset();
     this.payments.reset();
+    this.casino.reset();
   }
 
   close(): void {

@@ -224,6 +224,49 @@ describe('reporting/casino-history', () => {
     assert.equal(unreadable.length, 1);
   });
 
+  test('a roulette round played for money comes first, with its cells and pocket', async () => {
+    const token = await logIn();
+    await fetch(`${demo.url}/control/casino/draws`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Roulette: [7] }),
+    });
+    const played = await call('casinogames/create-transaction', token, {
+      casinoGameType: 'Roulette',
+      stake: 300,
+      selection: { '7': 100, '15': 200 },
+      casinoGameMode: 1,
+    });
+    assert.equal(played.status, 200);
+    const [round] = await read<CasinoTransactionRecord[]>(
+      'reporting/casino-history?skip=0&take=5',
+      token,
+    );
+    assert.deepEqual(
+      { ...round, date: undefined, result: JSON.parse(round!.result) as unknown },
+      {
+        type: 'Roulette',
+        state: 'Won',
+        date: undefined,
+        totalStake: 300,
+        earning: 1200,
+        result: {
+          selectionResult: [
+            { number: 7, stake: 100, state: 'Won' },
+            { number: 15, stake: 200, state: 'Lost' },
+          ],
+          number: 7,
+          color: 'Red',
+        },
+      },
+    );
+    const [operation] = await read<AccountOperationRecord[]>(
+      'reporting/operations?skip=0&take=1',
+      token,
+    );
+    assert.deepEqual([operation?.type, operation?.amount], ['CasinoGameTransaction', 900]);
+  });
+
   test('a round is won when it paid back at least its stake, each cell by its own result', async () => {
     const rounds = await all<CasinoTransactionRecord>('reporting/casino-history', await logIn());
     const [roulette] = rounds;

@@ -1,3 +1,4 @@
+import type { CasinoRound } from '../casino/casino-rounds.ts';
 import type { DemoClock } from '../clock.ts';
 import type { DemoState } from '../demo-state.ts';
 import { poolBetSystem } from '../horseracing/pool-bets.ts';
@@ -26,6 +27,16 @@ const drawTicket = ({ id, login, ...bet }: TicketBetSystem & { id: number; login
   void [id, login];
   return bet;
 };
+
+// A round as the casino kept it, with its cells and its game's result in one JSON text.
+const casinoTransaction = (round: CasinoRound): CasinoTransactionRecord => ({
+  type: round.type,
+  state: round.state,
+  date: round.date,
+  totalStake: round.stake,
+  earning: round.paidAmount,
+  result: JSON.stringify({ selectionResult: round.cells, ...round.result }),
+});
 
 // What the payment store keeps, as the operations list shows it: money out is negative.
 const paymentOperation = (payment: PaymentOperation): AccountOperationRecord => ({
@@ -61,9 +72,12 @@ export class AccountHistories {
     return this.betsWithRefs(state, login).map(({ bet }) => bet);
   }
 
-  /** Casino rounds, newest first. */
-  casinoRounds(login: string): CasinoTransactionRecord[] {
-    return this.isSeeded(login) ? seededCasinoRounds(this.anchor) : [];
+  /** Casino rounds played for money, newest first. */
+  casinoRounds(state: DemoState, login: string): CasinoTransactionRecord[] {
+    return [
+      ...state.casino.listFor(login).map(casinoTransaction),
+      ...(this.isSeeded(login) ? seededCasinoRounds(this.anchor) : []),
+    ].sort(byDate((round) => round.date));
   }
 
   /** Money movements of the account, newest first. */
@@ -71,7 +85,7 @@ export class AccountHistories {
     const now = this.clock.now().getTime();
     return [
       ...this.betsWithRefs(state, login).flatMap(({ bet, ref }) => betOperations(bet, ref, now)),
-      ...this.casinoRounds(login).map(casinoOperation),
+      ...this.casinoRounds(state, login).map(casinoOperation),
       ...(this.isSeeded(login) ? seededPayments(this.anchor) : []),
       ...state.payments.of(login).map(paymentOperation),
     ].sort(byDate((operation) => operation.dateTime));

@@ -81,7 +81,7 @@ function betsHistory({ state }: ApiRequest, customer: Customer, query: URLSearch
 
 function casinoHistory({ state }: ApiRequest, customer: Customer, query: URLSearchParams) {
   const { skip, take } = page(query, 5);
-  return state.histories.casinoRounds(customer.login).slice(skip, skip + take);
+  return state.histories.casinoRounds(state, customer.login).slice(skip, skip + take);
 }
 
 function operations({ state }: ApiRequest, customer: Customer, query: URLSearchParams) {

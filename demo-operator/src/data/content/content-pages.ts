@@ -1,4 +1,5 @@
 import { powerballRules } from '../../drawgame/powerball-rules.ts';
+import { casinoRulesPages } from '../../casino/casino-content.ts';
 import { pickLanguage } from './accept-language.ts';
 
 // The operator's content pages in each language, as `operatordata/content/{key}` serves them.
@@ -169,6 +170,11 @@ ou à support@baobab-bet.example.</p>`,
     },
   },
 };
+
+// The casino keeps the rules of its games with its own data.
+for (const [language, casinoPages] of Object.entries(casinoRulesPages)) {
+  Object.assign(pages[language]!, casinoPages);
+}
 
 export const CONTENT_KEYS = ['about', 'rules', 'help', 'powerball-rules'] as const;
 

@@ -8,6 +8,7 @@ import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
 import { SharedModule } from '../shell/shared/shared.module';
 import { AccountValidationComponent } from './account-validation/account-validation.component';
 import { BetHistoryComponent } from './bet-history/bet-history.component';
+import { CasinoGameHistoryComponent } from './casino-history/casino-game-history.component';
 import { DepositComponent } from './deposit/deposit.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
@@ -35,7 +36,7 @@ export const accountRoutes: Routes = [
       page('withdrawal', 'ACCOUNT.WITHDRAW'),
       page('payment-info', 'ACCOUNT.PAYMENT_INFORMATIONS'),
       { path: 'history', component: BetHistoryComponent },
-      page('casino-history', 'ACCOUNT.MY_CASINO_BETS'),
+      { path: 'casino-history', component: CasinoGameHistoryComponent },
       { path: 'account-validation', component: AccountValidationComponent },
     ],
   },
