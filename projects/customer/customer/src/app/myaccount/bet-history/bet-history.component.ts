@@ -69,7 +69,7 @@ export class BetHistoryComponent {
   protected readonly hasMore = this.pager.hasMore;
 
   constructor() {
-    this.loadHistory();
+    this.pager.start();
   }
 
   /** The next page, with the state and days of the moment; nothing while the days are reversed. */

@@ -37,7 +37,7 @@ export class CasinoGameHistoryComponent {
   protected readonly hasMore = this.pager.hasMore;
 
   constructor() {
-    this.loadHistory();
+    this.pager.start();
   }
 
   loadHistory(): void {

@@ -16,9 +16,12 @@ interface Request {
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
 
 /** A pager of `take` rows over a reader whose answers the test sends. */
-function aPager(take: number) {
+function aPager(take: number, platform = 'browser') {
   const requests: Request[] = [];
-  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const injector = createEnvironmentInjector(
+    [{ provide: PLATFORM_ID, useValue: platform }],
+    TestBed.inject(EnvironmentInjector),
+  );
   const pager = runInInjectionContext(
     injector,
     () =>
@@ -108,6 +111,17 @@ describe('HistoryPager', () => {
     answer(rows(2, 5));
     expect(requests.map(({ skip }) => skip)).toEqual([0, 5, 5]);
     expect(state().rows).toEqual(rows(7));
+  });
+
+  it.each([
+    ['browser', 1],
+    ['server', 0],
+  ])('starts in the %s with %s request, loading', (platform, count) => {
+    const { pager, requests, state } = aPager(5, platform);
+    pager.start();
+    expect(requests).toHaveLength(count);
+    // The server's page shows the loading state, never an empty list.
+    expect(state()).toEqual({ rows: [], loading: true, hasMore: true });
   });
 
   it('lands no page after its owner is gone', () => {

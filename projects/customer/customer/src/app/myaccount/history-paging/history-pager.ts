@@ -1,4 +1,5 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { DestroyRef, PLATFORM_ID, inject, signal } from '@angular/core';
 import { EMPTY, type Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 
 /** Reads the page of `take` rows that starts at `skip`, with the screen's filters of the moment. */
@@ -15,6 +16,7 @@ export class HistoryPager<T> {
   /** Where the next page starts: it moves on only once a page has arrived. */
   private skip = 0;
   private readonly requests = new Subject<number>();
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   constructor(
     readonly take: number,
@@ -37,6 +39,18 @@ export class HistoryPager<T> {
       )
       .subscribe();
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  /**
+   * Asks for the first page. The server only shows the loading state: the customer's session
+   * lives in the browser's tab, which reads the page once it takes over.
+   */
+  start(): void {
+    if (this.inBrowser) {
+      this.more();
+    } else {
+      this.loading.set(true);
+    }
   }
 
   /** Asks for the next page; ignored while one is on its way, so pages come in order. */

@@ -43,7 +43,7 @@ export class OperationsHistoryComponent {
   );
 
   constructor() {
-    this.loadOperations();
+    this.pager.start();
   }
 
   loadOperations(): void {
