@@ -1,5 +1,6 @@
 import {
   EnvironmentInjector,
+  PLATFORM_ID,
   createEnvironmentInjector,
   runInInjectionContext,
 } from '@angular/core';
