@@ -58,11 +58,20 @@ test.describe('deposit at 1280 px', () => {
     const genericLoaded = () =>
       scripts.some((code) => code.includes('ACCOUNT.PROVIDER.REQUIREMENTS'));
     await openDeposit(page, request);
-    await expect(page.getByRole('tab')).toHaveText(['Mobile money', 'Bank transfer']);
-    await expect(page.getByRole('tab', { name: 'Mobile money' })).toHaveAttribute(
+    await expect(page.getByRole('tab')).toHaveText([
+      'Betting shop',
+      'Mobile money',
+      'Bank transfer',
+    ]);
+    await expect(page.getByRole('tab', { name: 'Betting shop' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
+    // A tab of one provider shows its screen at once: the betting shop's explanation.
+    await expect(
+      page.getByText('Go to any Baobab Bet point of sale with your login'),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Mobile money' }).click();
     await expect(page.getByRole('button', { name: 'Orange', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'InTouch', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Airtel Money' })).toHaveCount(0);

@@ -8,6 +8,7 @@ import { handleCasinoControl } from './casino/casino-control.ts';
 import { handleDrawgameControl } from './drawgame/drawgame-control.ts';
 import { handleHorseracingControl } from './horseracing/horseracing-control.ts';
 import { handlePaymentsControl } from './payments/payments-control.ts';
+import { readConditionOverrides, withdrawalConditions } from './payments/withdrawal-conditions.ts';
 
 const areaControls = [
   handleAboutControl,
@@ -136,7 +137,14 @@ function seedBench(state: DemoState, res: ServerResponse, body: unknown): void {
 }
 
 function changeCustomer(state: DemoState, res: ServerResponse, login: string, body: unknown): void {
-  if (!isRecord(body)) return fail(res, 400, 'Expected {state?, balance?}.');
+  if (!isRecord(body))
+    return fail(
+      res,
+      400,
+      'Expected {state?, balance?, canDoWithdrawal?, withdrawalBetAmountReached?, withdrawalDelayOver?}.',
+    );
+  const conditions = readConditionOverrides(body);
+  if (typeof conditions === 'string') return fail(res, 400, conditions);
   const change: { state?: number; balance?: number } = {};
   if (body['state'] !== undefined) {
     if (![0, 1, 2, 3].includes(body['state'] as number))
@@ -150,7 +158,8 @@ function changeCustomer(state: DemoState, res: ServerResponse, login: string, bo
   }
   const updated = state.session.updateCustomer(login, change);
   if (!updated) return fail(res, 404, `No demo customer "${login}".`);
-  sendJson(res, 200, updated);
+  state.payments.override(login, conditions);
+  sendJson(res, 200, { ...updated, ...withdrawalConditions(state, login) });
 }
 
 function changeTokens(state: DemoState, res: ServerResponse, body: unknown): void {

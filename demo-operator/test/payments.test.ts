@@ -49,6 +49,7 @@ test('the providers come in page order with their kinds and types', async () => 
   assert.deepEqual(
     answer.providers.map(({ provider, kind, type }) => [provider, kind, type]),
     [
+      ['BettingShop', 'BettingShop', 0],
       ['Orange', 'Mobile-Transfer', 0],
       ['InTouch', 'Mobile-Transfer', 0],
       ['Airtel', 'Mobile-Transfer', 2],
@@ -56,7 +57,7 @@ test('the providers come in page order with their kinds and types', async () => 
       ['Telma', 'Bank-Transfer', 0],
     ],
   );
-  assert.equal(answer.providers[1]!.configuration, null);
+  assert.equal(answer.providers[2]!.configuration, null);
   assert.equal((await fetch(`${demo.url}/api/payment/providers`)).status, 401);
 });
 
@@ -165,4 +166,100 @@ test('a dropped answer is handled in full but breaks off on the way', async () =
   await assert.rejects(answer.text());
   assert.equal(balance(), 26000);
   assert.equal((await api('payment/InTouch/deposit', { amount: 1000 })).status, 200);
+});
+
+const conditionsOf = async () =>
+  (await (await api('payment/providers')).json()) as Record<string, unknown>;
+
+const logInAs = async (login: string) => {
+  const answer = await fetch(`${demo.url}/api/authentication/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login, password: PASSWORD, rememberMe: false }),
+  });
+  token = ((await answer.json()) as TokenResponse).access_token;
+};
+
+test('each seeded customer meets the withdrawal conditions, or misses the one it is named for', async () => {
+  assert.deepEqual(
+    {
+      ...(await conditionsOf()),
+      providers: undefined,
+    },
+    {
+      providers: undefined,
+      canDoWithdrawal: true,
+      withdrawalBetAmountReached: true,
+      withdrawalDelayOver: true,
+      totalBetPlaced: 42000,
+      totalDeposit: 50000,
+      requiredSpentDeposit: 15000,
+      remainingToSpend: 0,
+      customerWithdrawalRetention: 30,
+    },
+  );
+  await logInAs('halfway');
+  assert.deepEqual(
+    (({ canDoWithdrawal, withdrawalBetAmountReached, withdrawalDelayOver, remainingToSpend }) => ({
+      canDoWithdrawal,
+      withdrawalBetAmountReached,
+      withdrawalDelayOver,
+      remainingToSpend,
+    }))(await conditionsOf()),
+    {
+      canDoWithdrawal: false,
+      withdrawalBetAmountReached: false,
+      withdrawalDelayOver: true,
+      remainingToSpend: 2500,
+    },
+  );
+  await logInAs('lowbalance');
+  assert.equal((await conditionsOf())['withdrawalDelayOver'], false);
+
+  const override = await fetch(`${demo.url}/control/customers/lowbalance`, {
+    method: 'POST',
+    body: JSON.stringify({ withdrawalDelayOver: true, canDoWithdrawal: true }),
+  });
+  assert.equal(override.status, 200);
+  assert.equal((await conditionsOf())['canDoWithdrawal'], true);
+});
+
+test('a betting-shop withdrawal debits at once and answers a voucher, or a refusal code', async () => {
+  const withdraw = (amount: number) => api('payment/BettingShop/withdraw', { amount });
+  const codeOf = async (response: Response) => ((await response.json()) as ApiErrorBody).code;
+  assert.equal(await codeOf(await withdraw(600000)), 3);
+  assert.equal(await codeOf(await withdraw(30000)), 1);
+  assert.equal(await codeOf(await withdraw(100)), 0);
+  const answer = await withdraw(1500);
+  assert.equal(answer.status, 200);
+  const voucher = (await answer.json()) as string;
+  assert.match(voucher, /^\d{10}$/);
+  assert.equal(balance(), 23500);
+  const [operation] = demo.state.payments.of('demo');
+  assert.equal(operation!.operationRef, voucher);
+  // The withdrawal starts the 24 hours again.
+  assert.equal(await codeOf(await withdraw(1500)), 4);
+  assert.equal((await conditionsOf())['withdrawalDelayOver'], false);
+});
+
+test('mobile-money withdrawals answer a code or a manual check, and refuse with code 0', async () => {
+  const withdraw = (provider: string, body: unknown) => api(`payment/${provider}/withdraw`, body);
+  assert.equal(
+    (await result(await withdraw('Orange', { amount: 1000 }))).paymentProviderValidationType,
+    'Code',
+  );
+  demo.state.payments.override('demo', { canDoWithdrawal: true });
+  assert.equal(
+    (await result(await withdraw('Airtel', { amount: 1000 }))).paymentProviderValidationType,
+    'ManualValidation',
+  );
+  assert.equal(
+    (await result(await withdraw('Telma', { amount: 5000 }))).paymentProviderValidationType,
+    'ManualValidation',
+  );
+  assert.equal(balance(), 25000 - 7000);
+  const refused = await withdraw('Airtel', { amount: 500 });
+  assert.equal(refused.status, 400);
+  assert.equal(((await refused.json()) as ApiErrorBody).code, 0);
+  assert.equal((await withdraw('Tola', { amount: 1000 })).status, 404);
 });

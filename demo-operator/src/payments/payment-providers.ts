@@ -44,6 +44,20 @@ function rules(files: string): ProviderRule[] {
   return [
     {
       record: {
+        provider: 'BettingShop',
+        kind: 'BettingShop',
+        type: PaymentProviderType.DepositAndWithdrawal,
+        logoPath: logo('bettingshop'),
+        minDeposit: 0,
+        maxDeposit: 0,
+        minWithdraw: 500,
+        maxWithdraw: 500000,
+        configuration: null,
+      },
+      withdraw: 'Voucher',
+    },
+    {
+      record: {
         provider: 'Orange',
         kind: 'Mobile-Transfer',
         type: PaymentProviderType.DepositAndWithdrawal,

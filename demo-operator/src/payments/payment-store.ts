@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { ConditionOverrides } from './withdrawal-conditions.ts';
 
 export type OperationStatus = 'Pending' | 'Done' | 'Failed';
 
@@ -19,15 +20,38 @@ export interface PaymentOperation {
 /** The payments made since the last reset; the demo's customers start without any. */
 export class PaymentStore {
   private operations: PaymentOperation[] = [];
+  private overrides = new Map<string, ConditionOverrides>();
+  /** The seeded withdrawals happened this long before the last reset. */
+  private resetAt = Date.now();
 
   reset(): void {
     this.operations = [];
+    this.overrides.clear();
+    this.resetAt = Date.now();
   }
 
-  add(operation: Omit<PaymentOperation, 'operationRef' | 'dateTime'>): PaymentOperation {
+  /** When a seeded customer last withdrew; 0 for never. */
+  seededWithdrawalAt(_login: string, hoursAgo: number | undefined): number {
+    return hoursAgo === undefined ? 0 : this.resetAt - hoursAgo * 3600 * 1000;
+  }
+
+  overridesOf(login: string): ConditionOverrides {
+    return { ...this.overrides.get(login.toLowerCase()) };
+  }
+
+  override(login: string, overrides: ConditionOverrides): void {
+    const key = login.toLowerCase();
+    this.overrides.set(key, { ...this.overrides.get(key), ...overrides });
+  }
+
+  /** `ref`: a reference of the provider's own, such as a voucher number. */
+  add(
+    operation: Omit<PaymentOperation, 'operationRef' | 'dateTime'>,
+    ref = newReference(),
+  ): PaymentOperation {
     const created: PaymentOperation = {
       ...operation,
-      operationRef: newReference(),
+      operationRef: ref,
       dateTime: new Date().toISOString(),
     };
     this.operations.push(created);
@@ -64,6 +88,11 @@ export class PaymentStore {
 /** A reference that reads like a payment system's: letters and digits only. */
 function newReference(): string {
   return `BB${randomBytes(5).toString('hex').toUpperCase()}`;
+}
+
+/** A voucher number a betting shop pays out on: ten digits. */
+export function voucherNumber(): string {
+  return String(randomInt(0, 10_000_000_000)).padStart(10, '0');
 }
 
 /** A code the customer approves on the phone. */

@@ -10,7 +10,8 @@ import {
   paymentProviders,
   providerRule,
 } from './payment-providers.ts';
-import { approvalCode } from './payment-store.ts';
+import { approvalCode, voucherNumber } from './payment-store.ts';
+import { withdrawalConditions } from './withdrawal-conditions.ts';
 
 const NO_STORE = { 'Cache-Control': 'no-store' };
 
@@ -29,34 +30,77 @@ export function handlePaymentsApi(request: ApiRequest): boolean {
   const payment = /^payment\/([^/]+)\/(deposit|withdraw)$/.exec(path);
   if (payment) {
     if (method !== 'POST') sendApiError(res, 405, ApiErrorCode.MethodNotAllowed);
-    else if (payment[2] === 'deposit')
+    else {
+      let name: string;
+      try {
+        name = decodeURIComponent(payment[1]!);
+      } catch {
+        sendApiError(res, 404, ApiErrorCode.NotFound);
+        return true;
+      }
       withCustomer(request, (customer) =>
-        deposit(request, customer, decodeURIComponent(payment[1]!)),
+        payment[2] === 'deposit'
+          ? deposit(request, customer, name)
+          : withdraw(request, customer, name),
       );
-    else sendApiError(res, 404, ApiErrorCode.NotFound);
+    }
     return true;
   }
   return false;
 }
 
 function providers(state: DemoState, res: ServerResponse, customer: Customer): void {
-  void customer;
   sendJson(
     res,
     200,
     {
       providers: paymentProviders(state.filesBaseUrl),
-      canDoWithdrawal: true,
-      withdrawalBetAmountReached: true,
-      withdrawalDelayOver: true,
-      totalBetPlaced: 0,
-      totalDeposit: 0,
-      requiredSpentDeposit: 0,
-      remainingToSpend: 0,
-      customerWithdrawalRetention: 30,
+      ...withdrawalConditions(state, customer.login),
     },
     NO_STORE,
   );
+}
+
+/** `code` of a refused betting-shop withdrawal. */
+const ShopRefusal = { InsufficientBalance: 1, LimitExceed: 3, CannotDoWithdraw: 4 } as const;
+
+/** Debits at once and keeps the operation; the shop answers a voucher, the others a result. */
+function withdraw(request: ApiRequest, customer: Customer, name: string): void {
+  const { res, state } = request;
+  const rule = providerRule(state.filesBaseUrl, name);
+  if (!rule || rule.record.type === PaymentProviderType.OnlyDeposit || !rule.withdraw)
+    return void sendApiError(res, 404, ApiErrorCode.NotFound);
+  const { record, withdraw: outcome } = rule;
+  const isShop = outcome === 'Voucher';
+  const payment = readPayment(request.body, state);
+  if (!payment) return refuse(res);
+  if (!withdrawalConditions(state, customer.login).canDoWithdrawal)
+    return refuse(res, isShop ? ShopRefusal.CannotDoWithdraw : PaymentRefusal.Other);
+  if (record.maxWithdraw && payment.amount > record.maxWithdraw)
+    return refuse(res, isShop ? ShopRefusal.LimitExceed : PaymentRefusal.Other);
+  if (payment.amount > customer.balance)
+    return refuse(res, isShop ? ShopRefusal.InsufficientBalance : PaymentRefusal.Other);
+  if (!withinBounds(payment.amount, record.minWithdraw, 0)) return refuse(res);
+  const inner = record.configuration?.innerProvidersWithdraw;
+  const innerName = payment.innerProvider ?? '';
+  if (inner ? !inner.some((entry) => entry.Name === innerName) : innerName !== '')
+    return refuse(res);
+
+  state.session.updateCustomer(customer.login, { balance: customer.balance - payment.amount });
+  const voucher = voucherNumber();
+  const operation = state.payments.add(
+    {
+      login: customer.login,
+      type: isShop ? 'Withdrawal' : 'OnlineWithdrawal',
+      provider: record.provider,
+      amount: payment.amount,
+      status: 'Pending',
+    },
+    ...(isShop ? [voucher] : []),
+  );
+  if (isShop) return sendJson(res, 200, voucher, NO_STORE);
+  const value = outcome === 'Code' ? approvalCode() : operation.operationRef;
+  sendJson(res, 200, answerText(outcome, value), NO_STORE);
 }
 
 function deposit(request: ApiRequest, customer: Customer, name: string): void {

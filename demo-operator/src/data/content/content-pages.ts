@@ -1,5 +1,6 @@
 import { powerballRules } from '../../drawgame/powerball-rules.ts';
 import { casinoRulesPages } from '../../casino/casino-content.ts';
+import { paymentContentPages } from '../../payments/payment-content-pages.ts';
 import { pickLanguage } from './accept-language.ts';
 
 // The operator's content pages in each language, as `operatordata/content/{key}` serves them.
@@ -193,6 +194,7 @@ export function contentPage(
     // A malformed escape names no page.
     return undefined;
   }
-  const inLanguage = pages[pickLanguage(acceptLanguage, Object.keys(pages))]!;
+  const language = pickLanguage(acceptLanguage, Object.keys(pages));
+  const inLanguage = { ...pages[language]!, ...paymentContentPages[language] };
   return Object.hasOwn(inLanguage, key) ? { ...inLanguage[key]! } : undefined;
 }

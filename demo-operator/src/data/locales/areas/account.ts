@@ -149,6 +149,62 @@ export const accountTexts: { en: Record<string, string>; fr: Record<string, stri
     'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL':
       'Our team checks the payment by hand; this usually takes less than an hour.',
     'PAYMENT.COMMON.MYHISTORY': 'See my transactions',
+    // Withdrawals
+    'ACCOUNT.WITHDRAW.FORBIDDEN_AMOUNT':
+      'Before a withdrawal, you must stake at least {0} % of the amounts you deposited.',
+    'ACCOUNT.WITHDRAW.TOTAL_DEPOSIT': 'Your deposits: ',
+    'ACCOUNT.WITHDRAW.REQUIRED_TO_SPEND': 'To stake ({0} %): ',
+    'ACCOUNT.WITHDRAW.TOTAL_BET': 'Your stakes: ',
+    'ACCOUNT.WITHDRAW.REMAINING_AMOUNT': 'Still to stake: ',
+    'ACCOUNT.WITHDRAW.FORBIDDEN_DELAY':
+      'You have staked {0} for {1} deposited. One withdrawal is allowed every 24 hours: come back tomorrow.',
+    'ACCOUNT.WITHDRAW.STEP1': 'Choose your service',
+    'ACCOUNT.WITHDRAW.STEP2': 'Your withdrawal',
+    'ACCOUNT.WITHDRAW.STEP3': 'Withdrawal made',
+    'ACCOUNT.WITHDRAW.STEP4': 'Withdrawal on its way',
+    'ACCOUNT.WITHDRAW.STEP5': 'Withdrawal on its way',
+    'ACCOUNT.WITHDRAW.INNERPROVIDER': 'Where should we send your money?',
+    'ACCOUNT.WITHDRAW.VALIDATE': 'Withdraw',
+    'ACCOUNT.WITHDRAW.AMOUNT': 'Amount to withdraw',
+    'ACCOUNT.WITHDRAW.AMOUNT.MINIMUM': 'Minimum:',
+    'ACCOUNT.WITHDRAW.AMOUNT.MAXIMUM': 'Maximum:',
+    'ACCOUNT.WITHDRAW.DAILY_DELAY': 'One withdrawal is allowed every 24 hours.',
+    'ACCOUNT.WITHDRAW.ERROR.INSUFFICIENT_BALANCE': 'Your balance is too low for this withdrawal.',
+    'ACCOUNT.WITHDRAW.ERROR.LIMIT_EXCEED': 'This amount is above the withdrawal limit.',
+    'ACCOUNT.WITHDRAW.ERROR.CANNOT_DO_WITHDRAW': 'You cannot make a withdrawal right now.',
+    'ACCOUNT.WITHDRAW.ERROR.GENERIC': 'Your withdrawal could not be made. Please try again.',
+    'ACCOUNT.WITHDRAW.ORANGE.ERROR.GENERIC':
+      'Orange could not take your withdrawal. Please try again.',
+    'ACCOUNT.WITHDRAW.ORANGE.ERROR.AMBIGUOUS':
+      'Orange could not confirm your withdrawal. Check your transactions before trying again.',
+    'ACCOUNT.WITHDRAW.INTOUCH.ERROR.GENERIC':
+      'InTouch could not take your withdrawal. Please try again.',
+    'ACCOUNT.WITHDRAW.INTOUCH.ERROR.AMBIGUOUS':
+      'InTouch could not confirm your withdrawal. Check your transactions before trying again.',
+    'ACCOUNT.WITHDRAW.AIRTEL.ERROR.GENERIC':
+      'Airtel Money could not take your withdrawal. Please try again.',
+    'ACCOUNT.WITHDRAW.AIRTEL.ERROR.AMBIGUOUS':
+      'Airtel Money could not confirm your withdrawal. Check your transactions before trying again.',
+    'ACCOUNT.WITHDRAW.TELMA.ERROR.GENERIC':
+      'Telma could not take your withdrawal. Please try again.',
+    'ACCOUNT.WITHDRAW.TELMA.ERROR.AMBIGUOUS':
+      'Telma could not confirm your withdrawal. Check your transactions before trying again.',
+    'ACCOUNT.WITHDRAW.TOLA.ERROR.GENERIC': 'Tola could not take your withdrawal. Please try again.',
+    'ACCOUNT.WITHDRAW.TOLA.ERROR.AMBIGUOUS':
+      'Tola could not confirm your withdrawal. Check your transactions before trying again.',
+    'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW':
+      'Your provider sends you a message as soon as the money is on your account.',
+    'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW_MANUAL':
+      'Our team checks your withdrawal before sending the money.',
+    'BETTINGSHOP.DEPOSIT.TEXT.1': 'Go to the Baobab Bet point of sale nearest to you.',
+    'BETTINGSHOP.DEPOSIT.TEXT.2': 'Give your login and the amount to deposit to the cashier.',
+    'BETTINGSHOP.DEPOSIT.TEXT.3': 'Your account is credited at once: keep your receipt.',
+    'BETTINGSHOP.WITHDRAW.TEXT.1': 'Ask for your withdrawal here, in the app.',
+    'BETTINGSHOP.WITHDRAW.TEXT.2': 'Note the voucher number we give you.',
+    'BETTINGSHOP.WITHDRAW.TEXT.3': 'Go to a point of sale with the voucher and your identity card.',
+    'BETTINGSHOP.WITHDRAW.TEXT.4': 'The cashier pays you the amount in cash.',
+    'COMMON.BETSHOPLIST': 'Find a point of sale',
+    'PAYMENT.WORK_IN_PROGRESS': 'Work in progress',
 
     // Histories: operations, bets, casino games
     'ACCOUNT.MY_OPERATIONS.DATE': 'Date',
@@ -348,6 +404,65 @@ export const accountTexts: { en: Record<string, string>; fr: Record<string, stri
     'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL':
       "Notre équipe vérifie le paiement à la main ; cela prend en général moins d'une heure.",
     'PAYMENT.COMMON.MYHISTORY': 'Voir mes transactions',
+    // Retraits
+    'ACCOUNT.WITHDRAW.FORBIDDEN_AMOUNT':
+      'Avant un retrait, vous devez miser au moins {0} % des montants déposés.',
+    'ACCOUNT.WITHDRAW.TOTAL_DEPOSIT': 'Vos dépôts : ',
+    'ACCOUNT.WITHDRAW.REQUIRED_TO_SPEND': 'À miser ({0} %) : ',
+    'ACCOUNT.WITHDRAW.TOTAL_BET': 'Vos mises : ',
+    'ACCOUNT.WITHDRAW.REMAINING_AMOUNT': 'Reste à miser : ',
+    'ACCOUNT.WITHDRAW.FORBIDDEN_DELAY':
+      'Vous avez misé {0} pour {1} déposés. Un retrait est possible toutes les 24 heures : revenez demain.',
+    'ACCOUNT.WITHDRAW.STEP1': 'Choisissez votre service',
+    'ACCOUNT.WITHDRAW.STEP2': 'Votre retrait',
+    'ACCOUNT.WITHDRAW.STEP3': 'Retrait effectué',
+    'ACCOUNT.WITHDRAW.STEP4': 'Retrait en cours',
+    'ACCOUNT.WITHDRAW.STEP5': 'Retrait en cours',
+    'ACCOUNT.WITHDRAW.INNERPROVIDER': 'Où devons-nous envoyer votre argent ?',
+    'ACCOUNT.WITHDRAW.VALIDATE': 'Retirer',
+    'ACCOUNT.WITHDRAW.AMOUNT': 'Montant à retirer',
+    'ACCOUNT.WITHDRAW.AMOUNT.MINIMUM': 'Minimum :',
+    'ACCOUNT.WITHDRAW.AMOUNT.MAXIMUM': 'Maximum :',
+    'ACCOUNT.WITHDRAW.DAILY_DELAY': 'Un retrait est possible toutes les 24 heures.',
+    'ACCOUNT.WITHDRAW.ERROR.INSUFFICIENT_BALANCE': 'Votre solde est trop bas pour ce retrait.',
+    'ACCOUNT.WITHDRAW.ERROR.LIMIT_EXCEED': 'Ce montant dépasse la limite de retrait.',
+    'ACCOUNT.WITHDRAW.ERROR.CANNOT_DO_WITHDRAW':
+      'Vous ne pouvez pas faire de retrait pour le moment.',
+    'ACCOUNT.WITHDRAW.ERROR.GENERIC': "Votre retrait n'a pas pu être effectué. Veuillez réessayer.",
+    'ACCOUNT.WITHDRAW.ORANGE.ERROR.GENERIC':
+      "Orange n'a pas pu prendre votre retrait. Veuillez réessayer.",
+    'ACCOUNT.WITHDRAW.ORANGE.ERROR.AMBIGUOUS':
+      "Orange n'a pas pu confirmer votre retrait. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.WITHDRAW.INTOUCH.ERROR.GENERIC':
+      "InTouch n'a pas pu prendre votre retrait. Veuillez réessayer.",
+    'ACCOUNT.WITHDRAW.INTOUCH.ERROR.AMBIGUOUS':
+      "InTouch n'a pas pu confirmer votre retrait. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.WITHDRAW.AIRTEL.ERROR.GENERIC':
+      "Airtel Money n'a pas pu prendre votre retrait. Veuillez réessayer.",
+    'ACCOUNT.WITHDRAW.AIRTEL.ERROR.AMBIGUOUS':
+      "Airtel Money n'a pas pu confirmer votre retrait. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.WITHDRAW.TELMA.ERROR.GENERIC':
+      "Telma n'a pas pu prendre votre retrait. Veuillez réessayer.",
+    'ACCOUNT.WITHDRAW.TELMA.ERROR.AMBIGUOUS':
+      "Telma n'a pas pu confirmer votre retrait. Vérifiez vos transactions avant de réessayer.",
+    'ACCOUNT.WITHDRAW.TOLA.ERROR.GENERIC':
+      "Tola n'a pas pu prendre votre retrait. Veuillez réessayer.",
+    'ACCOUNT.WITHDRAW.TOLA.ERROR.AMBIGUOUS':
+      "Tola n'a pas pu confirmer votre retrait. Vérifiez vos transactions avant de réessayer.",
+    'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW':
+      "Votre opérateur vous envoie un message dès que l'argent est sur votre compte.",
+    'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW_MANUAL':
+      "Notre équipe vérifie votre retrait avant d'envoyer l'argent.",
+    'BETTINGSHOP.DEPOSIT.TEXT.1': 'Rendez-vous dans le point de vente Baobab Bet le plus proche.',
+    'BETTINGSHOP.DEPOSIT.TEXT.2': 'Donnez votre identifiant et le montant à déposer au caissier.',
+    'BETTINGSHOP.DEPOSIT.TEXT.3': 'Votre compte est crédité aussitôt : gardez votre reçu.',
+    'BETTINGSHOP.WITHDRAW.TEXT.1': "Demandez votre retrait ici, dans l'application.",
+    'BETTINGSHOP.WITHDRAW.TEXT.2': 'Notez le numéro de bon que nous vous donnons.',
+    'BETTINGSHOP.WITHDRAW.TEXT.3':
+      "Rendez-vous dans un point de vente avec le bon et votre pièce d'identité.",
+    'BETTINGSHOP.WITHDRAW.TEXT.4': 'Le caissier vous remet le montant en espèces.',
+    'COMMON.BETSHOPLIST': 'Trouver un point de vente',
+    'PAYMENT.WORK_IN_PROGRESS': 'Travaux en cours',
 
     // Historiques : opérations, paris, jeux de casino
     'ACCOUNT.MY_OPERATIONS.DATE': 'Date',

@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { I18nModule } from '../core/i18n';
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
 import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
 import { SharedModule } from '../shell/shared/shared.module';
 import { AccountValidationComponent } from './account-validation/account-validation.component';
@@ -13,16 +12,12 @@ import { DepositComponent } from './deposit/deposit.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
 import { OperationsHistoryComponent } from './operations-history/operations-history.component';
+import { PaymentInfoComponent } from './payment-info/payment-info.component';
 import { RegistrationComponent } from './registration/registration.component';
 import { Step1Component } from './registration/step1/step1.component';
 import { Step2Component } from './registration/step2/step2.component';
 import { Step3Component } from './registration/step3/step3.component';
-
-const page = (path: string, titleKey: string) => ({
-  path,
-  component: PlaceholderPageComponent,
-  data: { titleKey },
-});
+import { WithdrawalComponent } from './withdrawal/withdrawal.component';
 
 export const accountRoutes: Routes = [
   {
@@ -33,8 +28,8 @@ export const accountRoutes: Routes = [
       { path: 'deposit', component: DepositComponent },
       { path: 'informations', component: InformationsComponent },
       { path: 'operations-history', component: OperationsHistoryComponent },
-      page('withdrawal', 'ACCOUNT.WITHDRAW'),
-      page('payment-info', 'ACCOUNT.PAYMENT_INFORMATIONS'),
+      { path: 'withdrawal', component: WithdrawalComponent },
+      { path: 'payment-info', component: PaymentInfoComponent },
       { path: 'history', component: BetHistoryComponent },
       { path: 'casino-history', component: CasinoGameHistoryComponent },
       { path: 'account-validation', component: AccountValidationComponent },

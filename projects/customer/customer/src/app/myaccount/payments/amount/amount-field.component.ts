@@ -27,6 +27,8 @@ export class AmountFieldComponent {
   /** Holds the text as typed; its validator gives the `amount` error. */
   readonly control = input.required<FormControl<string>>();
   readonly label = input.required<string>();
+  /** For a visible label of the page's own. */
+  readonly inputId = input<string>();
   readonly submitted = input(false);
 
   protected readonly symbol = this.currency?.symbol ?? '';

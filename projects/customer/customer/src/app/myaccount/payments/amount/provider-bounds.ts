@@ -1,9 +1,9 @@
-import { toMinorUnits } from '../../../core/helpers';
+import { roundToMinorUnits } from '../../../core/helpers';
 import type { PaymentProvider } from '../../account/models/payment-provider';
 import type { AmountBounds } from './read-amount';
 
 const bound = (value: number | null | undefined, decimals: number): number | undefined =>
-  typeof value === 'number' && value > 0 ? toMinorUnits(value, decimals) : undefined;
+  typeof value === 'number' && value > 0 ? roundToMinorUnits(value, decimals) : undefined;
 
 /** A provider's bounds for one direction, in minor units; 0 or absent is no bound. */
 export function providerBounds(

@@ -1,5 +1,7 @@
 import { aFrenchLocale, anEnglishLocale } from '../../../core/i18n/testing/locale-formats.fixture';
-import { boundRefusal, readAmount } from './read-amount';
+import { FormControl } from '@angular/forms';
+import { type AmountError, amountRules } from './amount-rules';
+import { type AmountBounds, boundRefusal, readAmount } from './read-amount';
 
 const EN = anEnglishLocale();
 const FR = aFrenchLocale();
@@ -57,5 +59,37 @@ describe('boundRefusal', () => {
     [1501, { max: 1000, balance: 1500 }, { refusal: 'MAXIMUM', bound: 1000 }],
   ])('%s units within %o: %o', (units, bounds, expected) => {
     expect(boundRefusal(units, bounds)).toEqual(expected);
+  });
+});
+
+describe('a withdrawal amount', () => {
+  const rules = (bounds: AmountBounds, formats = EN, decimals = 0) =>
+    amountRules(
+      () => formats,
+      decimals,
+      () => bounds,
+    );
+  const refusal = (text: string, bounds: AmountBounds, formats = EN, decimals = 0) =>
+    (rules(bounds, formats, decimals)(new FormControl(text))?.['amount'] as AmountError | undefined)
+      ?.refusal;
+
+  it.each([
+    ['1500', { balance: 1500 }, undefined],
+    ['1,500', { balance: 1500 }, undefined],
+    ['1501', { balance: 1500 }, 'BALANCE'],
+    ['1501', { min: 500, max: 500000, balance: 1500 }, 'BALANCE'],
+    ['499', { min: 500, max: 500000, balance: 1500 }, 'MINIMUM'],
+    ['0', { balance: 1500 }, 'POSITIVE'],
+    ['-5', { balance: 1500 }, 'PATTERN'],
+    ['', {}, 'REQUIRED'],
+    ['12.5', {}, 'DECIMALS'],
+  ] as const)('"%s" within %o: %s', (text, bounds, expected) => {
+    expect(refusal(text, bounds)).toBe(expected);
+  });
+
+  it('reads French text in minor units against the balance', () => {
+    expect(refusal('-0,5', { balance: 150000 }, FR, 2)).toBe('PATTERN');
+    expect(refusal('1 500,00', { balance: 150000 }, FR, 2)).toBeUndefined();
+    expect(refusal('1 500,01', { balance: 150000 }, FR, 2)).toBe('BALANCE');
   });
 });
