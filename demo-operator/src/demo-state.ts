@@ -2,6 +2,7 @@ import { operatorConfiguration, type OperatorName } from './data/operator-config
 import { PlacedBets } from './betting/placed-bets.ts';
 import { CasinoRounds } from './casino/casino-rounds.ts';
 import { DrawgameDemo } from './drawgame/drawgame-state.ts';
+import { AccountHistories } from './reporting/account-histories.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { PoolBets } from './horseracing/pool-bets.ts';
@@ -46,6 +47,8 @@ export class DemoState {
   readonly horseracing: HorseracingDemo;
   /** Pari-mutuel bets placed since the last reset. */
   readonly poolBets = new PoolBets();
+  /** The customers' bet, casino and operations histories. */
+  readonly histories = new AccountHistories(this.clock);
   /** Deposits and withdrawals since the last reset. */
   readonly payments = new PaymentStore();
   operatorName: OperatorName;
@@ -89,6 +92,7 @@ export class DemoState {
     this.bets.reset();
     this.casino.reset();
     this.drawgame.reset();
+    this.histories.reset();
     this.clock.reset();
     this.horseracing.reset();
     this.poolBets.reset();

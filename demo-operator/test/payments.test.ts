@@ -77,9 +77,9 @@ test(
       assert.equal(answer.status, 200, provider);
       assert.equal((await result(answer)).paymentProviderValidationType, type, provider);
     }
-    // Only the InTouch deposit is credited at once.
+    // Only the InTouch deposit is credited at once; the five come before the customer's past.
     assert.equal(balance(), 25000 + 2500);
-    const operations = (await (await api('reporting/operations?skip=0&take=10')).json()) as {
+    const operations = (await (await api('reporting/operations?skip=0&take=5')).json()) as {
       provider: string;
       status: string;
     }[];

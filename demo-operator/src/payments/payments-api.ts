@@ -27,11 +27,6 @@ export function handlePaymentsApi(request: ApiRequest): boolean {
     else withCustomer(request, (customer) => providers(request.state, res, customer));
     return true;
   }
-  if (path === 'reporting/operations') {
-    if (!get) sendApiError(res, 405, ApiErrorCode.MethodNotAllowed);
-    else withCustomer(request, (customer) => operations(request, customer));
-    return true;
-  }
   const payment = /^payment\/([^/]+)\/(deposit|withdraw)$/.exec(path);
   if (payment) {
     if (method !== 'POST') sendApiError(res, 405, ApiErrorCode.MethodNotAllowed);
@@ -154,27 +149,6 @@ export function answerText(type: string, value: string): string {
   return JSON.stringify({ paymentProviderValidationType: type, value });
 }
 
-function operations(request: ApiRequest, customer: Customer): void {
-  const query = new URL(request.req.url ?? '/', 'http://demo').searchParams;
-  const skip = wholeNumber(query.get('skip'), 0);
-  const take = wholeNumber(query.get('take'), 10);
-  const type = query.get('type');
-  const rows = request.state.payments
-    .of(customer.login)
-    .filter((operation) => !type || operation.type === type)
-    .slice(skip, skip + take)
-    .map(({ dateTime, amount, status, type: kind, provider, operationRef, statusDetail }) => ({
-      dateTime,
-      amount,
-      status,
-      type: kind,
-      provider,
-      operationRef,
-      ...(statusDetail ? { statusDetail } : {}),
-    }));
-  sendJson(request.res, 200, rows, NO_STORE);
-}
-
 export function credit(state: DemoState, login: string, amount: number): void {
   const customer = state.session.customer(login);
   if (customer) state.session.updateCustomer(login, { balance: customer.balance + amount });
@@ -225,9 +199,4 @@ function returnAddress(request: ApiRequest): string | undefined {
 
 function demoOrigin(state: DemoState): string {
   return state.filesBaseUrl.replace(/\/files\/$/, '');
-}
-
-function wholeNumber(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
 }

@@ -3,25 +3,21 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { I18nModule } from '../core/i18n';
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
 import { FeatureSharedModule } from '../shell/shared/feature-shared.module';
 import { SharedModule } from '../shell/shared/shared.module';
 import { AccountValidationComponent } from './account-validation/account-validation.component';
+import { BetHistoryComponent } from './bet-history/bet-history.component';
+import { CasinoGameHistoryComponent } from './casino-history/casino-game-history.component';
 import { DepositComponent } from './deposit/deposit.component';
 import { InformationsComponent } from './informations/informations.component';
 import { LostPasswordComponent } from './lost-password/lost-password.component';
+import { OperationsHistoryComponent } from './operations-history/operations-history.component';
 import { PaymentInfoComponent } from './payment-info/payment-info.component';
 import { RegistrationComponent } from './registration/registration.component';
 import { Step1Component } from './registration/step1/step1.component';
 import { Step2Component } from './registration/step2/step2.component';
 import { Step3Component } from './registration/step3/step3.component';
 import { WithdrawalComponent } from './withdrawal/withdrawal.component';
-
-const page = (path: string, titleKey: string) => ({
-  path,
-  component: PlaceholderPageComponent,
-  data: { titleKey },
-});
 
 export const accountRoutes: Routes = [
   {
@@ -31,11 +27,11 @@ export const accountRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'history' },
       { path: 'deposit', component: DepositComponent },
       { path: 'informations', component: InformationsComponent },
-      page('operations-history', 'ACCOUNT.MY_OPERATIONS'),
+      { path: 'operations-history', component: OperationsHistoryComponent },
       { path: 'withdrawal', component: WithdrawalComponent },
       { path: 'payment-info', component: PaymentInfoComponent },
-      page('history', 'ACCOUNT.MY_BETS'),
-      page('casino-history', 'ACCOUNT.MY_CASINO_BETS'),
+      { path: 'history', component: BetHistoryComponent },
+      { path: 'casino-history', component: CasinoGameHistoryComponent },
       { path: 'account-validation', component: AccountValidationComponent },
     ],
   },
