@@ -1,6 +1,5 @@
 import { casinoRulesPages } from '../../casino/casino-content.ts';
 import { powerballRules } from '../../drawgame/powerball-rules.ts';
-import { casinoRulesPages } from '../../casino/casino-content.ts';
 import { paymentContentPages } from '../../payments/payment-content-pages.ts';
 import { pickLanguage } from './accept-language.ts';
 
