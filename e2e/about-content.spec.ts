@@ -11,8 +11,9 @@ const OPERATOR_GREEN = 'rgb(20, 83, 45)';
 const pageTitle = (page: Page) =>
   page.locator('zv-about-header').getByRole('heading', { level: 1 });
 const operatorContent = (page: Page) => page.locator('zv-about-content zv-raw-template');
+// The footer's own list; the operator's legal line may repeat a link.
 const footerLink = (page: Page, name: string) =>
-  page.getByRole('contentinfo').getByRole('link', { name, exact: true });
+  page.getByRole('contentinfo').getByRole('link', { name, exact: true }).first();
 
 for (const width of [390, 1280]) {
   test.describe(`content page at ${width} px`, () => {

@@ -308,7 +308,7 @@ test.describe('bet slip', () => {
       const stake = slip.getByLabel('Total stake');
       await expect(stake).toHaveValue('200');
       const message = slip.locator('zv-stake-message');
-      await expect(message).toHaveText('The minimum stake is FCFA500.');
+      await expect(message).toHaveText('The minimum stake is FCFA 500.');
       await expect(stake).toHaveAttribute('aria-invalid', 'true');
       const place = slip.getByRole('button', { name: 'Place my bet' });
       await expect(place).toBeDisabled();
@@ -319,7 +319,7 @@ test.describe('bet slip', () => {
       // A stake off the steps is refused where it is typed; one on them is taken.
       await stake.fill('550');
       await stake.blur();
-      await expect(message).toHaveText('Stakes go up in steps of FCFA100 from FCFA500.');
+      await expect(message).toHaveText('Stakes go up in steps of FCFA 100 from FCFA 500.');
       await expect(stake).toHaveValue('200');
       await stake.fill('600');
       await stake.blur();

@@ -92,6 +92,45 @@ test.describe('operator content in the footer', () => {
     expect(await page.evaluate(() => 'stayedOnPage' in window)).toBe(true);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px keeps operator CSS inside its template`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await scriptTemplates(demo, {
+        'footer-bottom': [
+          {
+            type: 'raw',
+            inputs: {
+              html: '<p class="promo">Play responsibly</p>',
+              css:
+                `@import url("${DEMO}/files/hostile.css");` +
+                ' zv-header, body > * { display: none !important; }' +
+                ' [host] .promo { position: fixed; inset: 0; color: rgb(242, 169, 0); }' +
+                ' @media (min-width: 1px) { zv-sport-sidebar { visibility: hidden; } }',
+            },
+          },
+        ],
+      });
+      const imports: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('hostile.css')) imports.push(sent.url());
+      });
+      await page.goto('/about');
+
+      const promo = footer(page).getByText('Play responsibly');
+      await expect(promo).toHaveCSS('color', 'rgb(242, 169, 0)');
+      await expect(promo).toHaveCSS('position', 'static');
+      await expect(page.getByRole('banner')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Home page' })).toBeVisible();
+      expect(imports).toEqual([]);
+    });
+  }
+
   test('never runs a script that operator HTML carries', async ({ page, demo }) => {
     await scriptTemplates(demo, {
       'footer-bottom': [

@@ -39,10 +39,14 @@ export interface ScriptedAnswer {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sent as is instead of a JSON body; '' answers no body at all. */
+  bodyText?: string;
   delayMs?: number;
   times?: number;
   /** Cuts the connection instead of answering. */
   networkError?: boolean;
+  /** Handles the request, then cuts the connection instead of answering. */
+  dropAnswer?: boolean;
 }
 
 /** The demo operator's control endpoints, as a test sees them. */

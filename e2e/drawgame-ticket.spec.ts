@@ -88,7 +88,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       }
       const slip = await showSlip(page, viewport.width);
       await expect(ballsOf(slip)).toHaveText(['41', '5', '69', '12', '33', '7']);
-      await expect(slip).toContainText('FCFA1,000');
+      await expect(slip).toContainText(/FCFA\s1,000/);
       await expectNoSeriousA11yViolations(page);
       const eventName = (await slip.locator('.event-name').textContent())!.trim();
       const balanceReads = (await demo.requests('/api/profile/balance')).length;
@@ -126,7 +126,7 @@ test.describe('the slip at 400 px', () => {
     const slip = slipOf(page);
     await expect(slip.getByRole('button', { name: 'Buy my ticket' })).toBeVisible();
     await expect(ballsOf(slip)).toHaveText(['?', '?', '?', '?', '?', '?']);
-    await expect(slip).toContainText('FCFA200');
+    await expect(slip).toContainText(/FCFA\s200/);
     await expect(slip).toContainText('Mini ticket');
 
     await slip.getByRole('button', { name: 'Buy my ticket' }).click();
@@ -170,8 +170,10 @@ test.describe('the slip at 400 px', () => {
     await bubbleOf(page).click();
     await expect(slipOf(page).locator('zv-popup')).toHaveClass(/opened/);
     await expectNoSeriousA11yViolations(page, ['zv-login']);
-    await bubbleOf(page).click();
+    // The open panel covers the page and the bubble: Escape closes it as its cross does.
+    await page.keyboard.press('Escape');
     await expect(slipOf(page).locator('zv-popup')).not.toHaveClass(/opened/);
+    await expect(bubbleOf(page)).toBeFocused();
 
     await bubbleOf(page).click();
     await expect(slipOf(page).locator('zv-popup')).toHaveClass(/opened/);

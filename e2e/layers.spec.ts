@@ -31,8 +31,16 @@ async function selectFirstOutcome(page: Page): Promise<void> {
   await expect(button).toHaveAttribute('aria-pressed', 'true');
 }
 
-/** The fixed bars a layer must cover: the bottom bar and the round slip button, when shown. */
-const FIXED_BARS = ['zv-mobile-categories-navigation .bar', 'zv-sport-sidebar button.summary'];
+/** The fixed bars a layer must cover: the bottom bars, selection bars and round slip buttons. */
+const FIXED_BARS = [
+  'zv-mobile-categories-navigation .bar',
+  'zv-mobile-navigation-menu',
+  'zv-sport-sidebar button.summary',
+  'zv-horseracing-race-detail .slip-button',
+  'zv-horseracing-race-detail .selection-bar',
+  'zv-powerball-sidebar .bubble',
+  'zv-powerball-sidebar .selection-bar',
+];
 
 /**
  * The layer is what a tap meets at its own centre, and at the centre of every fixed bar it
@@ -68,6 +76,21 @@ async function expectOnTop(page: Page, layer: Locator): Promise<void> {
       }, FIXED_BARS),
     )
     .toEqual([]);
+}
+
+/** The footer's last link, at the end of the page, takes a tap at its centre. */
+async function expectFooterEndClickable(page: Page): Promise<void> {
+  const last = page.locator('zv-footer a').last();
+  await expect(last).toHaveText('Betting rules');
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await settled(page);
+  const [x, y] = await centreOf(last);
+  expect(
+    await last.evaluate(
+      (link, [px, py]) => link.contains(document.elementFromPoint(px!, py!)),
+      [x, y],
+    ),
+  ).toBe(true);
 }
 
 async function centreOf(locator: Locator): Promise<[number, number]> {
@@ -157,18 +180,131 @@ for (const viewport of [PHONE, TABLET, DESKTOP]) {
     }) => {
       void demo;
       await openSports(page);
-      const last = page.locator('zv-footer a').last();
-      await expect(last).toHaveText('Betting rules');
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      const [x, y] = await centreOf(last);
-      expect(
-        await last.evaluate(
-          (link, [px, py]) => link.contains(document.elementFromPoint(px!, py!)),
-          [x, y],
-        ),
-      ).toBe(true);
+      await expectFooterEndClickable(page);
     });
   });
+}
+
+/** A product screen with its own slip column: how to reach it with a selection in its slip. */
+interface SlipScreen {
+  name: string;
+  sidebar: string;
+  slip: string;
+  opener: (page: Page) => Locator;
+  place: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+const SLIP_SCREENS: SlipScreen[] = [
+  {
+    name: 'a horse race',
+    sidebar: 'zv-horseracing-sidebar',
+    slip: 'zv-horseracing-bet-slip',
+    opener: (page) => page.getByRole('button', { name: 'Open the bet slip' }),
+    place: 'Place my bet',
+    open: async (page, request) => {
+      // The demo's and the browser's clocks on a morning when the race is open.
+      const now = '2026-05-12T13:40:00Z';
+      await request.post(`${DEMO}/control/clock`, { data: { now } });
+      await page.clock.install({ time: new Date(now) });
+      await page.goto('/horseracing/race/R1C4?betTypeId=7');
+      const runners = page.locator('zv-horseracing-runners-selection .runner');
+      for (const number of [4, 7, 2]) {
+        await runners
+          .nth(number - 1)
+          .locator('.box.selection')
+          .click();
+      }
+      await expect(page.locator('zv-horseracing-bet-slip .selection')).toHaveText('4 - 7 - 2');
+    },
+  },
+  {
+    name: 'the draw-game grid',
+    sidebar: 'zv-powerball-sidebar',
+    slip: 'zv-drawgame-bet-slip',
+    opener: (page) =>
+      page.locator('zv-powerball-sidebar').getByRole('button', { name: /^Bet slip/ }),
+    place: 'Buy my ticket',
+    open: async (page) => {
+      await page.goto('/drawgame');
+      await page.locator('zv-full-ticket-button').getByRole('button').click();
+      await expect(page).toHaveURL(/\/drawgame\/grid$/);
+      const numbers = page.locator('.numbers-grid');
+      for (const number of [41, 5, 69, 12, 33]) {
+        await numbers.getByRole('button', { name: String(number), exact: true }).click();
+      }
+      await page.locator('.powerball-grid').getByRole('button', { name: '7', exact: true }).click();
+      await expect(numbers.locator('.counter')).toHaveText('5/5');
+    },
+  },
+];
+
+for (const viewport of [PHONE, TABLET, DESKTOP]) {
+  for (const screen of SLIP_SCREENS) {
+    test.describe(`${screen.name} at ${viewport.width} px`, () => {
+      test.use({ viewport });
+      const wide = viewport.width >= 1024;
+
+      test('the footer stays clear of the bars, the slip panel and its balance popin come on top, keep Tab inside, close on Escape and give focus back', async ({
+        page,
+        request,
+        demo,
+      }) => {
+        void demo;
+        await setBalance(request, 1);
+        await seedSession(page, request);
+        await screen.open(page, request);
+        await expectFooterEndClickable(page);
+
+        const slip = page.locator(screen.slip);
+        const opener = screen.opener(page);
+        if (!wide) {
+          await opener.click();
+          await expectOnTop(page, page.locator(`${screen.sidebar} zv-popup .content`));
+          await expectTabStaysIn(page, slip);
+        }
+        const place = slip.getByRole('button', { name: screen.place });
+        await place.click();
+        const popin = page.locator('zv-popin');
+        await expect(popin.getByRole('heading', { name: 'Balance too low' })).toBeVisible();
+        await expectOnTop(page, popin.locator('.box'));
+        await expectOnTop(page, popin);
+        await expectTabStaysIn(page, popin);
+
+        await page.keyboard.press('Escape');
+        await expect(popin).toHaveCount(0);
+        await expect(place).toBeFocused();
+        if (!wide) {
+          await page.keyboard.press('Escape');
+          await expect(place).toBeHidden();
+          await expect(opener).toBeFocused();
+        }
+      });
+
+      test("a visitor's log-in panel from the slip comes on top, and Escape gives the slip back", async ({
+        page,
+        request,
+        demo,
+      }) => {
+        void demo;
+        test.skip(
+          wide,
+          "From 1024 px the log-in form stands in the header's row, not over the page.",
+        );
+        await screen.open(page, request);
+        await screen.opener(page).click();
+        const place = page.locator(screen.slip).getByRole('button', { name: screen.place });
+        await place.click();
+        const panel = page.locator('zv-login zv-popup .content');
+        await expect(panel.getByRole('textbox').first()).toBeVisible();
+        await expectOnTop(page, panel);
+        await expectTabStaysIn(page, panel, page.locator('zv-login zv-popup .cross'));
+        await page.keyboard.press('Escape');
+        await expect(panel.getByRole('textbox').first()).toBeHidden();
+        await expect(place).toBeVisible();
+      });
+    });
+  }
 }
 
 for (const viewport of [PHONE, TABLET]) {

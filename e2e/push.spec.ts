@@ -85,3 +85,92 @@ test.describe('live push connections', () => {
     );
   });
 });
+
+interface LiveRowData {
+  homeTeamName: string;
+  homeTeamScore: string;
+  awayTeamScore: string;
+  eventBetType?: { eventBetTypeItems: { odds: number }[] };
+}
+
+/** What the server says of every live row now: its final score and its main market's odds. */
+async function serverLiveRows(request: APIRequestContext): Promise<Map<string, string[]>> {
+  const response = await request.get(`${DEMO}/api/data/sports/live`);
+  expect(response.ok()).toBe(true);
+  const rows = (await response.json()) as LiveRowData[];
+  return new Map(
+    rows.map((row) => [
+      row.homeTeamName,
+      [
+        `${row.homeTeamScore}${row.awayTeamScore}`,
+        ...(row.eventBetType?.eventBetTypeItems ?? []).map((outcome) => String(outcome.odds)),
+      ],
+    ]),
+  );
+}
+
+/** The same, as the live screen shows it. */
+async function shownLiveRows(page: Page): Promise<Map<string, string[]>> {
+  const rows = await page
+    .locator('zv-live-event-with-event-bet-type-item')
+    .evaluateAll((all) =>
+      all.map((row) => [
+        row.querySelector('.team.home')?.textContent?.trim() ?? '',
+        [
+          row.querySelector('.scores.final')?.textContent?.replace(/\s+/g, '') ?? '',
+          ...[...row.querySelectorAll('zv-event-bet-type-item .value')].map(
+            (value) => value.textContent?.trim() ?? '',
+          ),
+        ],
+      ]),
+    );
+  return new Map(rows as [string, string[]][]);
+}
+
+test.describe('a hub that goes away and comes back', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px leaves the live rows with the newest scores and odds`, async ({
+      page,
+      demo,
+      request,
+    }) => {
+      void demo;
+      await page.setViewportSize(viewport);
+      // The retry waits 10 s: the test moves the page's clock on instead of waiting.
+      await page.clock.install();
+      await page.goto('/sports/live');
+      await expect(page.getByRole('heading', { name: 'In play now' })).toBeVisible();
+      await expect.poll(async () => (await hubLogs(request)).event.connections.length).toBe(1);
+      await expect.poll(() => shownLiveRows(page)).toEqual(await serverLiveRows(request));
+
+      for (const hub of ['event', 'odds'] as const) {
+        expect((await request.post(`${DEMO}/control/hubs/${hub}/drop`)).ok()).toBe(true);
+      }
+      // Matches go on meanwhile; nobody hears of it.
+      for (let tick = 0; tick < 6; tick++) {
+        expect((await request.post(`${DEMO}/control/live/tick`)).ok()).toBe(true);
+      }
+      const newest = await serverLiveRows(request);
+      expect(await shownLiveRows(page)).not.toEqual(newest);
+      for (const hub of ['event', 'odds'] as const) {
+        expect((await request.post(`${DEMO}/control/hubs/${hub}/restore`)).ok()).toBe(true);
+      }
+
+      await expect
+        .poll(
+          async () => {
+            await page.clock.fastForward(10_000);
+            const logs = await hubLogs(request);
+            return [logs.event.open, logs.odds.open];
+          },
+          { intervals: [250] },
+        )
+        .toEqual([1, 1]);
+      await expect.poll(() => shownLiveRows(page)).toEqual(newest);
+      await expectNoMissingTranslation(page);
+    });
+  }
+});

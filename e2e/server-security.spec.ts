@@ -85,6 +85,36 @@ test.describe('server answers', () => {
   });
 });
 
+test.describe('the page template as the service worker stores it', () => {
+  test('runs its inline scripts under its own policy when served again later', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    const violations = await watchPolicyViolations(page);
+    // As the worker does: a later navigation answered with the template it fetched earlier.
+    await page.route(/^http:\/\/localhost:4000\/sports$/, async (route) => {
+      const stored = await route.fetch({
+        url: '/index.csr.html',
+        headers: { 'accept-encoding': 'identity' },
+      });
+      expect(stored.headers()['content-security-policy']).toMatch(/'sha256-[^']+'/);
+      expect(stored.headers()['content-security-policy']).not.toContain("'nonce-");
+      await route.fulfill({ response: stored });
+    });
+    await page.goto('/sports');
+
+    // (A page answered this way counts as public to the browser, which then keeps it from the
+    // operator's loopback address here: only the page itself is looked at.)
+    // The style sheet was switched on by the template's inline script.
+    await expect(page.locator('link[rel="stylesheet"][href^="styles-"]').first()).toHaveAttribute(
+      'media',
+      'all',
+    );
+    expect(violations).toEqual([]);
+  });
+});
+
 test.describe('the policy on the main road', () => {
   for (const viewport of [
     { width: 390, height: 844 },

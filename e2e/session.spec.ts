@@ -59,7 +59,7 @@ test.describe('session and account routes', () => {
     await demo.selectOperator('horseracing-default');
     await page.goto('/myaccount/history');
     await expect(page).toHaveURL(/\/horseracing$/);
-    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Next races' })).toBeVisible();
   });
 
   for (const login of ['newbie', 'identity']) {
@@ -86,7 +86,7 @@ test.describe('session and account routes', () => {
     await demo.selectOperator('horseracing-default');
     await page.goto('/casinogame');
     await expect(page).toHaveURL(/\/horseracing$/);
-    await expect(page.getByRole('heading', { name: 'Horse racing' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Next races' })).toBeVisible();
   });
 
   test('a reload keeps the session, a new tab starts without it', async ({

@@ -84,6 +84,27 @@ test.describe('start-up against the operator', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 },
+  ]) {
+    test(`at ${viewport.width} px starts once the texts answer after failing on the way`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await demo.script({ path: 'operatordata/localeresources/en', status: 503, times: 2 });
+      await demo.script({ path: 'operatordata/configuration', networkError: true, times: 1 });
+      await page.goto('/sports');
+
+      await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
+      expect(
+        (await demo.requests('operatordata/localeresources/en')).length,
+      ).toBeGreaterThanOrEqual(3);
+      await expectNoMissingTranslation(page);
+    });
+  }
+
   test('a bad operator configuration keeps the loader and asks for nothing more', async ({
     page,
     demo,

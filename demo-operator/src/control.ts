@@ -8,6 +8,7 @@ import { handleCasinoControl } from './casino/casino-control.ts';
 import { handleDrawgameControl } from './drawgame/drawgame-control.ts';
 import { handleHorseracingControl } from './horseracing/horseracing-control.ts';
 import { handlePaymentsControl } from './payments/payments-control.ts';
+import { readConditionOverrides, withdrawalConditions } from './payments/withdrawal-conditions.ts';
 
 const areaControls = [
   handleAboutControl,
@@ -136,7 +137,14 @@ function seedBench(state: DemoState, res: ServerResponse, body: unknown): void {
 }
 
 function changeCustomer(state: DemoState, res: ServerResponse, login: string, body: unknown): void {
-  if (!isRecord(body)) return fail(res, 400, 'Expected {state?, balance?}.');
+  if (!isRecord(body))
+    return fail(
+      res,
+      400,
+      'Expected {state?, balance?, canDoWithdrawal?, withdrawalBetAmountReached?, withdrawalDelayOver?}.',
+    );
+  const conditions = readConditionOverrides(body);
+  if (typeof conditions === 'string') return fail(res, 400, conditions);
   const change: { state?: number; balance?: number } = {};
   if (body['state'] !== undefined) {
     if (![0, 1, 2, 3].includes(body['state'] as number))
@@ -150,7 +158,8 @@ function changeCustomer(state: DemoState, res: ServerResponse, login: string, bo
   }
   const updated = state.session.updateCustomer(login, change);
   if (!updated) return fail(res, 404, `No demo customer "${login}".`);
-  sendJson(res, 200, updated);
+  state.payments.override(login, conditions);
+  sendJson(res, 200, { ...updated, ...withdrawalConditions(state, login) });
 }
 
 function changeTokens(state: DemoState, res: ServerResponse, body: unknown): void {
@@ -173,7 +182,8 @@ function changeTokens(state: DemoState, res: ServerResponse, body: unknown): voi
 function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
   if (!isRecord(body))
     return fail(res, 400, 'Expected {method?, path, status?, body?, delayMs?, times?}.');
-  const { method, path, status, delayMs, times, bodyText, contentType, networkError } = body;
+  const { method, path, status, delayMs, times, bodyText, contentType, networkError, dropAnswer } =
+    body;
   if (typeof path !== 'string' || !path) return fail(res, 400, 'path is required.');
   if (
     method !== undefined &&
@@ -197,7 +207,11 @@ function addScript(state: DemoState, res: ServerResponse, body: unknown): void {
     return fail(res, 400, 'bodyText must be a text.');
   if (contentType !== undefined && typeof contentType !== 'string')
     return fail(res, 400, 'contentType must be a text.');
-  const request: ScriptRequest = { path, networkError: networkError === true };
+  const request: ScriptRequest = {
+    path,
+    networkError: networkError === true,
+    dropAnswer: dropAnswer === true,
+  };
   if (typeof method === 'string') request.method = method;
   if (typeof status === 'number') request.status = status;
   if ('body' in body) request.body = body['body'];

@@ -1,9 +1,12 @@
 import { operatorConfiguration, type OperatorName } from './data/operator-configurations.ts';
 import { PlacedBets } from './betting/placed-bets.ts';
+import { CasinoRounds } from './casino/casino-rounds.ts';
 import { DrawgameDemo } from './drawgame/drawgame-state.ts';
+import { AccountHistories } from './reporting/account-histories.ts';
 import { DemoClock } from './clock.ts';
 import { HorseracingDemo } from './horseracing/horseracing-demo.ts';
 import { PoolBets } from './horseracing/pool-bets.ts';
+import { PaymentStore } from './payments/payment-store.ts';
 import { SportsCatalogue } from './data/sports/catalogue.ts';
 import { LiveDemo } from './live-demo/live-demo.ts';
 import { RequestRecorder } from './recorder.ts';
@@ -34,6 +37,8 @@ export class DemoState {
   readonly catalogue: SportsCatalogue;
   /** Sports bets placed and bet codes issued since the last reset. */
   readonly bets = new PlacedBets();
+  /** Casino rounds played for money, and the draws a test fixed. */
+  readonly casino = new CasinoRounds();
   /** The powerball's calendar and the draw-game tickets placed since the last reset. */
   readonly drawgame = new DrawgameDemo();
   /** The demo's time; tests may set it. The horse races follow it. */
@@ -42,6 +47,10 @@ export class DemoState {
   readonly horseracing: HorseracingDemo;
   /** Pari-mutuel bets placed since the last reset. */
   readonly poolBets = new PoolBets();
+  /** The customers' bet, casino and operations histories. */
+  readonly histories = new AccountHistories(this.clock);
+  /** Deposits and withdrawals since the last reset. */
+  readonly payments = new PaymentStore();
   operatorName: OperatorName;
   /** Public address of the static store, known once the port is bound. */
   filesBaseUrl = '';
@@ -81,10 +90,13 @@ export class DemoState {
     this.live.reset();
     this.catalogue.reset();
     this.bets.reset();
+    this.casino.reset();
     this.drawgame.reset();
+    this.histories.reset();
     this.clock.reset();
     this.horseracing.reset();
     this.poolBets.reset();
+    this.payments.reset();
   }
 
   close(): void {

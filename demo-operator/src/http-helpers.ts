@@ -56,6 +56,18 @@ export function answerPreflight(
   send(res, 204, '');
 }
 
+// Answers a script asked to cut: handled in full, delivered only in part.
+const droppedAnswers = new WeakSet<ServerResponse>();
+
+/**
+ * The request is handled as usual, but its answer breaks off: the headers and the body go out
+ * under a longer length, then the connection closes. A browser retries a request whose
+ * connection closed before any answer, so the answer must have begun.
+ */
+export function dropAnswer(res: ServerResponse): void {
+  droppedAnswers.add(res);
+}
+
 /** Every answer goes through here so the exposed-headers list matches what is sent. */
 export function send(
   res: ServerResponse,
@@ -68,12 +80,17 @@ export function send(
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (contentType) res.setHeader('Content-Type', contentType);
   const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.setHeader('Content-Length', String(payload.length));
+  const isDropped = droppedAnswers.has(res);
+  res.setHeader('Content-Length', String(payload.length + (isDropped ? 64 : 0)));
   if (res.hasHeader('Access-Control-Allow-Origin')) {
     const exposed = res.getHeaderNames().filter((name) => !name.startsWith('access-control-'));
     res.setHeader('Access-Control-Expose-Headers', exposed.join(', '));
   }
   res.writeHead(status);
+  if (isDropped) {
+    res.write(payload, () => res.destroy());
+    return;
+  }
   res.end(res.req.method === 'HEAD' ? undefined : payload);
 }
 

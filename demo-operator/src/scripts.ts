@@ -10,12 +10,18 @@ export interface Script {
   contentType?: string;
   delayMs: number;
   networkError: boolean;
+  /** The request is handled, then its answer is cut: the client never learns the outcome. */
+  dropAnswer: boolean;
   remaining: number;
 }
 
-export type ScriptRequest = Omit<Script, 'remaining' | 'delayMs' | 'networkError'> & {
+export type ScriptRequest = Omit<
+  Script,
+  'remaining' | 'delayMs' | 'networkError' | 'dropAnswer'
+> & {
   delayMs?: number;
   networkError?: boolean;
+  dropAnswer?: boolean;
   times?: number;
 };
 
@@ -27,6 +33,7 @@ export class ScriptBook {
       path: normalisePath(request.path),
       delayMs: request.delayMs ?? 0,
       networkError: request.networkError ?? false,
+      dropAnswer: request.dropAnswer ?? false,
       remaining: request.times ?? 1,
     };
     if (request.method) script.method = request.method.toUpperCase();

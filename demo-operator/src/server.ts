@@ -11,6 +11,7 @@ import {
   answerPreflight,
   applyCors,
   delay,
+  dropAnswer,
   readBody,
   send,
   sendApiError,
@@ -18,6 +19,7 @@ import {
 } from './http-helpers.ts';
 import type { Script } from './scripts.ts';
 import { DEFAULT_DEMO_PASSWORD } from './settings.ts';
+import { handlePartnerPage } from './payments/partner-page.ts';
 import { serveStatic } from './static-files.ts';
 
 export interface DemoOperatorOptions {
@@ -140,6 +142,7 @@ async function handleRequest(
       return;
     }
     if (script.status !== undefined) return sendScripted(res, script);
+    if (script.dropAnswer) dropAnswer(res);
   }
   route(state, req, res, method, url, body);
 }
@@ -157,6 +160,7 @@ function route(
     return handleCustomerApi({ req, res, method, path: path.slice('/api/'.length), body, state });
   }
   if (path.startsWith('/live/')) return liveHttp(state, res, method, url);
+  if (handlePartnerPage(state, req, res, method, path, body)) return;
   if (path.startsWith('/files/')) {
     if (method !== 'GET' && method !== 'HEAD')
       return sendJson(res, 405, { error: 'The file store is read-only.' });

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generatedFile } from './generated-files.ts';
+import { howToFile } from './horseracing/how-to.ts';
 import { send } from './http-helpers.ts';
 
 export const STATIC_ROOT = resolve(fileURLToPath(new URL('../static', import.meta.url)));
@@ -21,6 +22,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.pdf': 'application/pdf',
   '.apk': 'application/vnd.android.package-archive',
+  '.webm': 'video/webm',
 };
 
 /**
@@ -52,7 +54,7 @@ export async function serveStatic(
   if (!segments) return notFound(res);
   const relative = segments.join('/');
 
-  const generated = generatedFile(relative);
+  const generated = generatedFile(relative) ?? howToFile(relative);
   if (generated)
     return send(res, 200, generated.body, generated.contentType, { 'Cache-Control': 'no-cache' });
 

@@ -163,7 +163,11 @@ describe('the bet check, to the cent', () => {
   ];
   for (const [name, body, balance, expected] of cases) {
     test(name, () => {
-      const check = checkBet(body, { events: singles, configuration, balance });
+      const check = checkBet(body, {
+        events: singles,
+        configuration,
+        ...(balance === undefined ? {} : { balance }),
+      });
       assert.equal(outcome(check), expected);
     });
   }

@@ -307,7 +307,7 @@ test('the operator accepts every slip the app builds, to the minor unit', async 
         : mode === 'Multiple'
           ? [onSteps(base)]
           : markets.map((_, i) => (i === 0 || random() < 0.5 ? onSteps(base) : 0));
-    if (amounts.values.every((value) => value === 0)) amounts.values[0] = markets[0]!.baseAmount;
+    if (!amounts.values.some((value) => value !== 0)) amounts.values[0] = markets[0]!.baseAmount;
     strategy.computeBetSlipSummary(lines, amounts);
     engine.applyMultipleBonus(
       lines,

@@ -162,6 +162,23 @@ test('a slip the app builds is placed and debited, then refused once sale stops'
     },
   );
 
+  // The bet history and the operations list it first.
+  const [history] = (await call<{ totalStake: number }[]>('reporting/history', undefined, token))
+    .body;
+  assert.equal(history?.totalStake, slip.stakeAmount);
+  const [operation] = (
+    await call<{ type: string; amount: number; operationRef: string }[]>(
+      'reporting/operations',
+      undefined,
+      token,
+    )
+  ).body;
+  assert.deepEqual(operation && [operation.type, operation.amount, operation.operationRef], [
+    'BetPlaced',
+    -slip.stakeAmount!,
+    placed.body.ticketNumber,
+  ]);
+
   await control(`horseracing/races/${race.id}`, { state: 'SaleStopped' });
   const refused = await call<ApiErrorBody>(
     'horseracingmutualinternationalpoolbetting/create',

@@ -103,6 +103,16 @@ test('password change and recovery', { timeout: 10000 }, async () => {
   );
 });
 
+test('the third wrong reset code uses the request up', { timeout: 10000 }, async () => {
+  const reset = (validationCode: string) =>
+    api('profile/reset-password', { login: 'identity', validationCode, newPassword: 'again1234' });
+  assert.equal((await api('profile/lost-password', { login: 'identity' })).status, 200);
+  assert.equal(await codeOf(await reset('000001')), 0);
+  assert.equal(await codeOf(await reset('000002')), 0);
+  assert.equal(await codeOf(await reset('000003')), 10);
+  assert.equal(await codeOf(await reset(DEMO_VALIDATION_CODE)), 9);
+});
+
 test('the security policy lists the password rules and the login shapes', async () => {
   const policy = (await (await api('operatordata/security-policy')).json()) as {
     passwordPolicyRequirements: { requiredLength: number };

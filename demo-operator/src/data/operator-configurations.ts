@@ -13,6 +13,7 @@ export const OPERATOR_NAMES = [
   'bad-default-scope',
   'default-not-enabled',
   'horseracing-default',
+  'no-streaming',
 ] as const;
 
 export type OperatorName = (typeof OPERATOR_NAMES)[number];
@@ -42,6 +43,9 @@ export function operatorConfiguration(
     case 'horseracing-default':
       config.features.betCategoryScopes = HorseRacing | DrawGame;
       config.features.defaultBetCategoryScope = HorseRacing;
+      break;
+    case 'no-streaming':
+      config.features.horseRacingFeatures.streamingMode = FeatureMode.Disabled;
       break;
   }
   return config;

@@ -1,6 +1,8 @@
 import { ApiErrorCode } from '../api-error-codes.ts';
 import type { ApiRequest } from '../customer-api.ts';
 import { send, sendApiError, sendJson } from '../http-helpers.ts';
+import { handleHowToApi } from './how-to.ts';
+import { handleLiveStreamApi } from './live-stream.ts';
 import { handlePoolBetsApi } from './pool-bets-api.ts';
 import { runnerById } from './programme.ts';
 import { runnerInformations } from './runner-informations.ts';
@@ -11,6 +13,7 @@ const NO_STORE = { 'Cache-Control': 'no-store' };
 /** Answers the customer-API calls of the horseracing screens; false when the path is not one of them. */
 export function handleHorseracingApi(request: ApiRequest): boolean {
   if (handlePoolBetsApi(request)) return true;
+  if (handleLiveStreamApi(request) || handleHowToApi(request)) return true;
   const { method, req, res, state } = request;
   if (!request.path.startsWith(PREFIX)) return false;
   const path = request.path.slice(PREFIX.length);

@@ -1,4 +1,8 @@
-import type { HorseRacingTicketLine, Ticket } from '../reporting/ticket-records.ts';
+import type {
+  HorseRacingTicketLine,
+  Ticket,
+  TicketBetSystem,
+} from '../reporting/ticket-records.ts';
 import type { CheckedPoolBet } from './pool-bet-check.ts';
 
 export interface PlacedPoolBet {
@@ -16,6 +20,22 @@ export interface PlacedPoolBet {
 function selectionName({ baseList, associatedList }: CheckedPoolBet): string {
   const bases = baseList.join(' - ');
   return associatedList.length ? `${bases} / ${associatedList.join(' - ')}` : bases;
+}
+
+/** A placed pool bet as the ticket check and the bet history report it. */
+export function poolBetSystem(bet: PlacedPoolBet): TicketBetSystem {
+  return {
+    type: 'Simple',
+    k: 1,
+    n: 1,
+    state: 'Pending',
+    betDate: bet.placedAt,
+    totalStake: bet.stake,
+    // A pool pays what the pool holds at the arrival: nothing is known before.
+    maxPayout: 0,
+    earning: 0,
+    betLines: [{ ...bet.betLine }],
+  };
 }
 
 /** Pari-mutuel bets placed since the last reset, each on its own ticket. */
@@ -59,24 +79,9 @@ export class PoolBets {
   /** The ticket check's answer for a ticket of these bets, or none. */
   ticket(ticketNumber: string, pinCode: string): Ticket | undefined {
     const bet = this.bets.find((candidate) => candidate.ticketNumber === ticketNumber);
-    if (!bet || bet.pinCode !== pinCode) return undefined;
-    return {
-      state: 'Pending',
-      betSystems: [
-        {
-          type: 'Simple',
-          k: 1,
-          n: 1,
-          state: 'Pending',
-          betDate: bet.placedAt,
-          totalStake: bet.stake,
-          // A pool pays what the pool holds at the arrival: nothing is known before.
-          maxPayout: 0,
-          earning: 0,
-          betLines: [{ ...bet.betLine }],
-        },
-      ],
-    };
+    return bet && bet.pinCode === pinCode
+      ? { state: 'Pending', betSystems: [poolBetSystem(bet)] }
+      : undefined;
   }
 
   reset(): void {

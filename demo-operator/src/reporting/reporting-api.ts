@@ -2,6 +2,7 @@ import { ApiErrorCode } from '../api-error-codes.ts';
 import type { ApiRequest } from '../customer-api.ts';
 import { isRecord, parseJson, send, sendApiError, sendJson } from '../http-helpers.ts';
 import { demoTickets } from './demo-tickets.ts';
+import { handleHistoryApi } from './history-api.ts';
 import { pinCodeOf, ticketNumberOf, ticketOfPlacedBet } from './placed-bet-tickets.ts';
 import type { Ticket } from './ticket-records.ts';
 
@@ -9,9 +10,10 @@ export const TICKET_PATH = 'reporting/ticket';
 
 const NO_STORE = { 'Cache-Control': 'no-store' };
 
-/** The ticket check; false when the path is not one of the reporting calls. */
+/** The ticket check and the account histories; false when the path is not one of them. */
 export function handleReportingApi(request: ApiRequest): boolean {
   const { method, path, res, body } = request;
+  if (handleHistoryApi(request)) return true;
   if (path !== TICKET_PATH) return false;
   if (method !== 'POST') {
     sendApiError(res, 405, ApiErrorCode.MethodNotAllowed);

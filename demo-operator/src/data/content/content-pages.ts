@@ -1,4 +1,6 @@
+import { casinoRulesPages } from '../../casino/casino-content.ts';
 import { powerballRules } from '../../drawgame/powerball-rules.ts';
+import { paymentContentPages } from '../../payments/payment-content-pages.ts';
 import { pickLanguage } from './accept-language.ts';
 
 // The operator's content pages in each language, as `operatordata/content/{key}` serves them.
@@ -170,6 +172,11 @@ ou à support@baobab-bet.example.</p>`,
   },
 };
 
+// The casino keeps the rules of its games with its own data.
+for (const [language, casinoPages] of Object.entries(casinoRulesPages)) {
+  Object.assign(pages[language]!, casinoPages);
+}
+
 export const CONTENT_KEYS = ['about', 'rules', 'help', 'powerball-rules'] as const;
 
 /**
@@ -187,6 +194,7 @@ export function contentPage(
     // A malformed escape names no page.
     return undefined;
   }
-  const inLanguage = pages[pickLanguage(acceptLanguage, Object.keys(pages))]!;
+  const language = pickLanguage(acceptLanguage, Object.keys(pages));
+  const inLanguage = { ...pages[language]!, ...paymentContentPages[language] };
   return Object.hasOwn(inLanguage, key) ? { ...inLanguage[key]! } : undefined;
 }

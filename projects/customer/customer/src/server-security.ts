@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
 /** The deployment settings the page reads at start-up (configurations/config.json). */
@@ -44,6 +45,13 @@ export function originOf(address: unknown): string | undefined {
   return url.origin.replace('zvwildcard.', '*.');
 }
 
+/** The CSP hashes of a page's inline scripts, for a page that is stored and served unchanged. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter(([tag]) => !/type="application\/json"/.test(tag))
+    .map(([, code]) => `sha256-${createHash('sha256').update(code!).digest('base64')}`);
+}
+
 const webSocketOf = (origin: string): string => origin.replace(/^http/, 'ws');
 
 // Where the monitoring service receives telemetry when no endpoint of our own is set.
@@ -54,7 +62,9 @@ const DEFAULT_TELEMETRY_ORIGINS = [
 
 export interface PolicyInput {
   settings: PageSettings;
+  /** The answer's nonce; or, for a page served as stored, the hashes of its inline scripts. */
   nonce: string;
+  scriptHashes?: readonly string[];
   frameAncestors: string[];
   /** Hosts whose scripts and frames the pages load (the match tracker's vendor). */
   thirdPartyScriptHosts: string[];
@@ -68,6 +78,7 @@ const unique = (values: (string | undefined)[]): string[] => [
 export function contentSecurityDirectives({
   settings,
   nonce,
+  scriptHashes,
   frameAncestors,
   thirdPartyScriptHosts,
 }: PolicyInput): Record<string, string[]> {
@@ -84,7 +95,11 @@ export function contentSecurityDirectives({
   const scripts = unique([...thirdPartyScriptHosts.map(originOf), player]);
   return {
     'default-src': ["'self'"],
-    'script-src': unique(["'self'", `'nonce-${nonce}'`, ...scripts]),
+    'script-src': unique([
+      "'self'",
+      ...(scriptHashes ? scriptHashes.map((hash) => `'${hash}'`) : [`'nonce-${nonce}'`]),
+      ...scripts,
+    ]),
     // Angular and the operator's sheet write styles at run time.
     'style-src': unique(["'self'", "'unsafe-inline'", ...operator]),
     // Operator content may show pictures from anywhere on the web.

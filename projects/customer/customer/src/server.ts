@@ -4,11 +4,11 @@ import express from 'express';
 import expressStaticGzip from 'express-static-gzip';
 import helmet from 'helmet';
 import { randomBytes } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import type { RenderVerdict } from './app/core/server-rendering/render-verdict';
-import { contentSecurityDirectives, readPageSettings } from './server-security';
+import { contentSecurityDirectives, inlineScriptHashes, readPageSettings } from './server-security';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 const listSetting = (name: string, fallback: string): string[] =>
@@ -94,6 +94,17 @@ const buildAssets = new Set(
     .map((name) => `/${name}`),
 );
 
+// The service worker stores the page template as the server sends it and serves it again later:
+// its inline scripts are allowed by their hashes, as a nonce would not match the stored header.
+const STORED_PAGES = new Set(['/index.csr.html', '/index.html']);
+const storedPageHashes = (() => {
+  try {
+    return inlineScriptHashes(readFileSync(join(browserDistFolder, 'index.csr.html'), 'utf8'));
+  } catch {
+    return [];
+  }
+})();
+
 app.use(async (request, response, next) => {
   const secure = request.secure || request.get('x-forwarded-proto') === 'https';
   // A policy only acts on pages and workers: these many small answers carry only the headers
@@ -118,6 +129,7 @@ app.use(async (request, response, next) => {
   const directives = contentSecurityDirectives({
     settings: await pageSettings(),
     nonce: String(response.locals['nonce']),
+    ...(STORED_PAGES.has(request.path) ? { scriptHashes: storedPageHashes } : {}),
     frameAncestors,
     thirdPartyScriptHosts,
   });

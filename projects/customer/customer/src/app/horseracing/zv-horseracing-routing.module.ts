@@ -4,6 +4,7 @@ import { HorseracingLayoutComponent } from './layout/horseracing-layout.componen
 import { HorseracingRacesOfTheDayComponent } from './races-of-the-day/horseracing-races-of-the-day.component';
 import { HorseracingRaceDetailComponent } from './race-detail/horseracing-race-detail.component';
 import { HorseracingNextQuintePlusComponent } from './next-quinte-plus/horseracing-next-quinte-plus.component';
+import { NavHeaderComponent } from './live-stream/nav-header/nav-header.component';
 
 const NO_SIDEBAR = { 'sidebar-content': 'none' };
 
@@ -25,6 +26,8 @@ export const horseracingRoutes: Routes = [
       },
     ],
   },
+  // Beside the layout: the sub-header stays on every horse-racing page, the guides included.
+  { path: '', outlet: 'subheader', component: NavHeaderComponent },
 ];
 
 @NgModule({

@@ -10,6 +10,19 @@ import type { CouponLink } from '../models/coupon-link';
 import { isWebAddress } from './web-address';
 
 type PanelState = 'loading' | 'empty' | 'ready';
+type CouponKind = 'odds' | 'results';
+
+/** The odds and the results panels, drawn alike. */
+interface CouponPanel {
+  kind: CouponKind;
+  title: string;
+  choose: string;
+  none: string;
+  state: PanelState;
+  coupons: CouponLink[];
+  selected: number;
+  coupon: CouponLink | undefined;
+}
 
 /** The operator's printable sports coupons: one odds and one results coupon to open at a time. */
 @Component({
@@ -37,6 +50,28 @@ export class CouponComponent {
   );
   protected readonly oddsState = computed(() => this.stateOf(this.oddsCoupons()));
   protected readonly resultsState = computed(() => this.stateOf(this.resultsCoupons()));
+  protected readonly panels = computed((): CouponPanel[] => [
+    {
+      kind: 'odds',
+      title: 'ABOUT.ODDS_COUPONS',
+      choose: 'ABOUT.SELECT_ODDS_COUPON',
+      none: 'ABOUT.NO_ODDS_COUPON',
+      state: this.oddsState(),
+      coupons: this.oddsCoupons(),
+      selected: this.selectedOdds(),
+      coupon: this.selectedOddsCoupon(),
+    },
+    {
+      kind: 'results',
+      title: 'ABOUT.RESULTS_COUPONS',
+      choose: 'ABOUT.SELECT_RESULTS_COUPON',
+      none: 'ABOUT.NO_RESULT_COUPON',
+      state: this.resultsState(),
+      coupons: this.resultsCoupons(),
+      selected: this.selectedResults(),
+      coupon: this.selectedResultsCoupon(),
+    },
+  ]);
 
   constructor() {
     inject(CouponService)
@@ -61,12 +96,8 @@ export class CouponComponent {
     this.mode.set(mode);
   }
 
-  protected onOddCouponChange(position: string): void {
-    this.selectedOdds.set(Number(position));
-  }
-
-  protected onResultCouponChange(position: string): void {
-    this.selectedResults.set(Number(position));
+  protected select(kind: CouponKind, position: string): void {
+    (kind === 'odds' ? this.selectedOdds : this.selectedResults).set(Number(position));
   }
 
   logEvent(coupon: CouponLink): void {

@@ -19,6 +19,15 @@ interface ShownLink {
   address: string;
 }
 
+/** The programmes' and the results' panels, drawn alike. */
+interface LinksPanel {
+  kind: 'odds' | 'results';
+  title: string;
+  titleId: string;
+  type: 'Odds' | 'Results';
+  links: ShownLink[];
+}
+
 /** Links to the horse-racing programmes and results of the days around the opening. */
 @Component({
   selector: 'zv-horseracing-coupon',
@@ -50,8 +59,22 @@ export class HorseracingCouponComponent {
       ? horseRacingCouponLists(this.basePmupUrl, new Date(), this.numbersOfDays)
       : undefined;
 
-  protected readonly couponsInfos = computed(() => this.shown(this.lists?.programmes));
-  protected readonly resultsInfos = computed(() => this.shown(this.lists?.results));
+  protected readonly panels = computed((): LinksPanel[] => [
+    {
+      kind: 'odds',
+      title: 'ABOUT.ODDS_COUPONS',
+      titleId: 'horseracing-odds-title',
+      type: 'Odds',
+      links: this.shown(this.lists?.programmes),
+    },
+    {
+      kind: 'results',
+      title: 'ABOUT.RESULTS_COUPONS',
+      titleId: 'horseracing-results-title',
+      type: 'Results',
+      links: this.shown(this.lists?.results),
+    },
+  ]);
 
   switchMode(mode: CouponMode): void {
     this.mode.set(mode);

@@ -4,7 +4,9 @@ import { restoreSession } from '../../core/auth/testing/session.fixture';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { API, provideHttpPipeline, startPipeline } from '../../core/http/testing/http-pipeline';
 import { BetSlipMode } from '../models/bet-slip-mode';
-import { BetSlipApiService } from './bet-slip-api.service';
+import { AuthService } from '../../core/auth';
+import { BetSlipApiService, PLACEMENT_TIMEOUT_MS } from './bet-slip-api.service';
+import { BetSlipRequestCause } from './models/bet-slip-request-cause';
 import { aSlipConfiguration, amountsOf, linesWithOdds } from './testing/bet-slip.builders';
 
 describe('BetSlipApiService', () => {
@@ -22,7 +24,10 @@ describe('BetSlipApiService', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    backend.verify();
+  });
 
   it('builds the body at the call, not at the subscription', () => {
     const amounts = amountsOf([100]);
@@ -55,5 +60,46 @@ describe('BetSlipApiService', () => {
       .expectOne(`${API}sportsfixedoddsbetting/getMyCode`)
       .error(new ProgressEvent('error'), { status: 0 });
     expect(failure).toEqual({ failure: null, betLinesFailures: null, correlationId: null });
+  });
+
+  describe('a placement that fails without a refusal', () => {
+    const CREATE = `${API}sportsfixedoddsbetting/create`;
+
+    it('says the session ended when its renewal is refused, and the customer is logged out', () => {
+      let failure: unknown;
+      api.placeBet(lines, BetSlipMode.Simple, amountsOf([100, 0])).subscribe({
+        error: (error: unknown) => (failure = error),
+      });
+      backend.expectOne(CREATE).flush({}, { status: 401, statusText: 'Unauthorized' });
+      backend
+        .expectOne(`${API}authentication/refresh`)
+        .flush({}, { status: 401, statusText: 'Unauthorized' });
+      expect(failure).toMatchObject({ failure: null, cause: BetSlipRequestCause.SessionEnded });
+      expect(TestBed.inject(AuthService).isAuthenticated).toBe(false);
+    });
+
+    it('gives up after 30 s without an answer, and reads the balance', () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+      let failure: unknown;
+      api.placeBet(lines, BetSlipMode.Simple, amountsOf([100, 0])).subscribe({
+        error: (error: unknown) => (failure = error),
+      });
+      const request = backend.expectOne(CREATE);
+      vi.advanceTimersByTime(PLACEMENT_TIMEOUT_MS - 1);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toMatchObject({ cause: BetSlipRequestCause.NoAnswer });
+      expect(request.cancelled).toBe(true);
+      backend.expectOne(`${API}profile/balance`).flush(400);
+    });
+
+    it('names no cause for a lost connection', () => {
+      let failure: unknown;
+      api.placeBet(lines, BetSlipMode.Simple, amountsOf([100, 0])).subscribe({
+        error: (error: unknown) => (failure = error),
+      });
+      backend.expectOne(CREATE).error(new ProgressEvent('error'), { status: 0 });
+      expect(failure).toEqual({ failure: null, betLinesFailures: null, correlationId: null });
+    });
   });
 });

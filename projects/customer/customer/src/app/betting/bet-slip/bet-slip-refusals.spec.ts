@@ -84,6 +84,17 @@ describe('bet refusals', () => {
       expect(second.failure).toBeUndefined();
     });
 
+    it.each<[string, unknown]>([
+      ['a negative price', -5],
+      ['no price', undefined],
+      ['a word', 'abc'],
+    ])('marks a changed price given %s without new odds', (_case, data) => {
+      const lines = linesWithOdds(2);
+      markRefusedLines(lines, refusal({ 1: [{ failure: F.FixedOddsChanged, data }] }));
+      expect(lines[0]).toMatchObject({ failure: F.FixedOddsChanged, odds: 2 });
+      expect(lines[0]!.newOdds).toBeUndefined();
+    });
+
     it.each([
       ['a stake error', { 1: reasons(F.StakeError) }, true],
       ['a maximum amount error', { 2: reasons(F.MaximumAmountError) }, true],

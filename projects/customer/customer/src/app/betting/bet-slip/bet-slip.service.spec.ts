@@ -8,6 +8,7 @@ import { BetLineFailure } from '../models/bet-line-failure';
 import { BetSlipChangeReason } from '../models/bet-slip-change-reason';
 import { BetSlipMode } from '../models/bet-slip-mode';
 import { EventStateType } from '../models/event-state-type';
+import { EVENT_BET_TYPE_PATH } from '../sports-catalogue';
 import { BET_SLIP_SERVICE } from './bet-slip-service.token';
 import {
   AMOUNTS_KEY,
@@ -95,6 +96,66 @@ describe('BetSlipService', () => {
     });
   });
 
+  describe('a stored slip read line by line', () => {
+    const good = () => aBetLine({ baseAmount: 100 });
+    const withField = (field: string, value: unknown) => ({ ...good(), [field]: value });
+    const twice = aBetLine();
+    const { odds: _odds, ...withoutOdds } = aBetLine();
+    void _odds;
+
+    it.each<[string, unknown, number, number]>([
+      ['[null]', [null], 0, 1],
+      ['a list holding a number and a text', [3, 'line'], 0, 2],
+      ['a record in place of the list', { lines: [] }, 0, 1],
+      ['a line without odds', [withoutOdds, good()], 1, 1],
+      ['a line whose odds are a text', [withField('odds', '2'), good()], 1, 1],
+      ['a line with odds below 1', [withField('odds', -5)], 0, 1],
+      ['a line whose ids are texts', [withField('eventBetTypeId', '12')], 0, 1],
+      ['a line whose stake base is negative', [withField('baseAmount', -1)], 0, 1],
+      ['a line with unusable new odds', [withField('newOdds', 0)], 0, 1],
+      ['the same selection twice', [twice, { ...twice, odds: 3 }], 1, 1],
+      ['two good lines', [good(), good()], 2, 0],
+    ])('%s keeps %i lines and traces %i dropped', (_case, stored, kept, dropped) => {
+      const { service, lineChanges, logTrace } = setUpBetSlip({
+        configuration: SIMPLE_ONLY,
+        stored: { [BET_LINES_KEY]: stored, [AMOUNTS_KEY]: [100, 100] },
+      });
+      expect(lineChanges[0]?.lines).toHaveLength(kept);
+      const traces = logTrace.mock.calls.filter(([text]) =>
+        String(text).startsWith('BetSlip.StoredLinesDropped'),
+      );
+      expect(traces).toHaveLength(dropped > 0 ? 1 : 0);
+      if (dropped > 0) {
+        expect(JSON.parse(String(traces[0]![0]).replace(/^[^:]*: /, ''))).toHaveLength(dropped);
+      }
+      // A slip that came back whole or in part works as one built on this page.
+      service.addBet(aBetLine());
+      expect(lineChanges.at(-1)?.lines).toHaveLength(kept + 1);
+    });
+
+    it('lays the stakes out again once a line was dropped, and takes no stored failure', () => {
+      const kept = { ...aBetLine({ baseAmount: 300 }), failure: BetLineFailure.TooLate };
+      const { service, amountChanges } = setUpBetSlip({
+        configuration: SIMPLE_ONLY,
+        stored: { [BET_LINES_KEY]: [null, kept], [AMOUNTS_KEY]: [50, 80] },
+      });
+      expect(amountChanges[0]?.values).toEqual([300]);
+      expect(service.isBetSlipValid()).toBe(true);
+    });
+
+    it.each<[string, unknown]>([
+      ['a text', 'lots'],
+      ['a list holding a text', [100, '50']],
+      ['a negative stake', [-100, 50]],
+    ])('lays out stakes stored as %s again from the lines', (_case, values) => {
+      const { amountChanges } = setUpBetSlip({
+        configuration: SIMPLE_ONLY,
+        stored: { [BET_LINES_KEY]: [good(), good()], [AMOUNTS_KEY]: values },
+      });
+      expect(amountChanges[0]?.values).toEqual([100, 100]);
+    });
+  });
+
   describe('the 10-minute rule', () => {
     const NOW = new Date('2027-03-01T12:00:00Z').getTime();
     const storedAt = (minutesAgo: number) => new Date(NOW - minutesAgo * MINUTE).toISOString();
@@ -107,7 +168,9 @@ describe('BetSlipService', () => {
     it.each([
       ['9 minutes ago', storedAt(9), 1],
       ['11 minutes ago', storedAt(11), 0],
-      ['at an unreadable date', 'yesterday-ish', 1],
+      // Nothing tells how old it is.
+      ['at an unreadable date', 'yesterday-ish', 0],
+      ['at a date of the wrong kind', { when: 'now' }, 0],
     ])('keeps a slip saved %s only when it is recent', (_case, date, expectedLines) => {
       const { service, lineChanges, storage } = setUpBetSlip({
         stored: {
@@ -409,6 +472,41 @@ describe('BetSlipService', () => {
       expect(service.isBetSlipValid()).toBe(true);
     });
 
+    it.each<[string, unknown]>([
+      ['"abc"', 'abc'],
+      ['-5', -5],
+      ['0', 0],
+      ['NaN', Number.NaN],
+      ['"1.5"', '1.5'],
+    ])('ignores pushed odds of %s, with or without acceptance', (_case, pushed) => {
+      const line = aBetLine({ odds: 2, baseAmount: 100 });
+      const { service, odds, lineChanges, amountChanges } = slipWith([line]);
+      const push = {
+        eventBetTypeId: line.eventBetTypeId,
+        bettingAllowed: false,
+        items: [
+          {
+            eventBetTypeItemId: line.eventBetTypeItemId,
+            odds: pushed as number,
+            bettingAllowed: true,
+          },
+        ],
+      };
+      odds.next(push);
+      expect(lineChanges.at(-1)?.lines[0]).toMatchObject({ odds: 2, bettingAllowed: false });
+      expect(lineChanges.at(-1)?.lines[0]?.newOdds).toBeUndefined();
+      service.setAcceptOddChange(true);
+      odds.next(push);
+      expect(amountChanges.at(-1)?.summary.maxPayout).toBe(200);
+    });
+
+    it('takes pushed odds of 1, a price that cannot be bet', () => {
+      const line = aBetLine({ odds: 2 });
+      const { odds, lineChanges } = slipWith([line]);
+      odds.next(oddsPush(line, 1));
+      expect(lineChanges.at(-1)?.lines[0]?.newOdds).toBe(1);
+    });
+
     it('takes pending new odds when acceptance is switched on, and later odds at once', () => {
       const line = aBetLine({ odds: 2, baseAmount: 100 });
       const { service, odds, storage, amountChanges } = slipWith([line]);
@@ -486,6 +584,47 @@ describe('BetSlipService', () => {
       backend.expectOne(CREATE).flush({});
       backend.expectOne(BALANCE).flush(1000);
       expect(placement.done).toBe(true);
+    });
+  });
+
+  describe('after a hub comes back', () => {
+    const marketUrl = (id: number) => `${API}${EVENT_BET_TYPE_PATH}${id}`;
+
+    it("reads each line's market once and takes what it says as a push", () => {
+      const first = aBetLine({ odds: 2, eventBetTypeId: 51, eventBetTypeItemId: 511 });
+      const second = aBetLine({ odds: 3, eventBetTypeId: 51, eventBetTypeItemId: 512 });
+      const other = aBetLine({ odds: 4, eventBetTypeId: 52, eventBetTypeItemId: 521 });
+      const { service, backend, reconnected, lineChanges } = setUpBetSlip({
+        configuration: SIMPLE_ONLY,
+      });
+      [first, second, other].forEach((line) => service.addBet(line));
+
+      reconnected.next();
+      backend.expectOne(marketUrl(51)).flush({
+        id: 51,
+        active: true,
+        bettingAllowed: true,
+        eventBetTypeItems: [
+          { id: 511, odds: 2.4, bettingAllowed: true },
+          { id: 512, odds: 3, bettingAllowed: true },
+        ],
+      });
+      // A market that cannot be read now leaves its line as it was.
+      backend.expectOne(marketUrl(52)).flush({}, { status: 503, statusText: 'Unavailable' });
+
+      const lines = lineChanges.at(-1)!.lines;
+      expect(lines.map((line) => [line.odds, line.newOdds])).toEqual([
+        [2, 2.4],
+        [3, 3],
+        [4, undefined],
+      ]);
+      expect(service.isBetSlipValid()).toBe(false);
+    });
+
+    it('reads nothing for an empty slip', () => {
+      const { backend, reconnected } = setUpBetSlip();
+      reconnected.next();
+      backend.expectNone(() => true);
     });
   });
 

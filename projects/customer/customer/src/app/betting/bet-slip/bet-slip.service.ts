@@ -1,14 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, ReplaySubject, catchError, defer, finalize, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  defer,
+  finalize,
+  merge,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { SportsFixedOddsBetSlipModes } from '../../core/config/models/operator-features';
-import { AppInsightService, hasFlag } from '../../core/helpers';
+import { AppInsightService, hasFlag, isUsableOdds } from '../../core/helpers';
 import { I18nService } from '../../core/i18n';
 import { PushService, type EventChangedMessage, type OddsChangedMessage } from '../../core/push';
 import { StorageService } from '../../core/storage';
 import type { BetLine } from '../models/bet-line';
 import { isBetLineOpen } from '../models/bet-line-open';
+import type { EventBetType } from '../models/event-bet-type';
+import { EventsServiceToken } from '../sports-catalogue/events-service.token';
 import { BetSlipChangeReason } from '../models/bet-slip-change-reason';
 import { BetSlipMode } from '../models/bet-slip-mode';
 import { isBettingOpen } from '../models/betting-states';
@@ -26,6 +38,7 @@ import { MultipleBetSlip } from './multiple-bet-slip';
 import { markRefusedLines } from './refused-lines';
 import { SimpleBetSlip } from './simple-bet-slip';
 import { checkStake, combinedStakeLimits, lineStakeLimits } from './stake-limits';
+import { readStoredBetLines, readStoredStakes } from './stored-bet-lines';
 import { SystemBetSlip } from './system-bet-slip';
 
 export const BET_SLIP_MODE_KEY = 'betslip-mode';
@@ -67,15 +80,18 @@ export class BetSlipService {
   readonly $amounts: Observable<BetSlipAmounts> = this.amountsChange.asObservable();
 
   constructor() {
-    const storedValues = this.storage.getItem<unknown>(AMOUNTS_KEY);
-    const storedLines = this.storage.getItem<unknown>(BET_LINES_KEY);
-    // Stakes that are no amount of this currency are laid out afresh, as if none were stored.
+    const stored = readStoredBetLines(this.storage.getItem<unknown>(BET_LINES_KEY));
+    if (stored.dropped.length > 0) {
+      this.telemetry.logTrace(`BetSlip.StoredLinesDropped: ${JSON.stringify(stored.dropped)}`);
+    }
+    this.betLines = stored.lines;
+    // Stakes stored beside a line that is gone no longer say which line they were for; stakes
+    // that are no amount of this currency are laid out afresh too.
+    const storedStakes =
+      stored.dropped.length > 0 ? [] : readStoredStakes(this.storage.getItem<unknown>(AMOUNTS_KEY));
     this.amounts = emptyBetSlipAmounts(
-      Array.isArray(storedValues) && storedValues.every((value) => this.isAmount(value))
-        ? (storedValues as number[])
-        : [],
+      storedStakes.every((value) => this.isAmount(value)) ? storedStakes : [],
     );
-    this.betLines = Array.isArray(storedLines) ? (storedLines as BetLine[]) : [];
 
     const storedMode = this.storage.getItem<unknown>(BET_SLIP_MODE_KEY);
     const requestedMode =
@@ -96,8 +112,9 @@ export class BetSlipService {
     this.betLinesChange.next({ reason: BetSlipChangeReason.Cache, lines: this.betLines });
     this.amountsChange.next(this.amounts);
 
+    // A date that cannot be read cannot vouch for the slip's age.
     const savedAt = this.storedDate();
-    if (savedAt !== undefined && savedAt + BET_SLIP_LIFETIME_MS < Date.now()) {
+    if (savedAt !== undefined && !(savedAt + BET_SLIP_LIFETIME_MS >= Date.now())) {
       this.clear();
     }
 
@@ -108,6 +125,21 @@ export class BetSlipService {
     push.eventChanged$
       .pipe(takeUntilDestroyed())
       .subscribe((message) => this.applyEventPush(message));
+    // Prices pushed while a hub was away are lost: the lines' markets are read again and
+    // taken as pushes.
+    const catalogue = inject(EventsServiceToken);
+    push.reconnected$
+      .pipe(
+        switchMap(() =>
+          merge(
+            ...[...new Set(this.betLines.map((line) => line.eventBetTypeId))].map((id) =>
+              catalogue.getEventBetType(id).pipe(catchError(() => EMPTY)),
+            ),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((market) => this.applyOddsPush(marketAsOddsChange(market)));
   }
 
   /** Pushed odds replace a line's odds at once instead of waiting as new odds. */
@@ -378,7 +410,7 @@ export class BetSlipService {
       if (item?.bettingAllowed != null) {
         updated.outcomeBettingAllowed = item.bettingAllowed;
       }
-      if (item) {
+      if (item && isUsableOdds(item.odds)) {
         if (this.acceptOddChanges) {
           updated.odds = item.odds;
           oddsTaken = true;
@@ -479,14 +511,15 @@ export class BetSlipService {
     this.storage.setItem(LAST_MODIFIED_KEY, new Date(Date.now()).toISOString());
   }
 
-  /** Milliseconds of the last save; undefined when none is stored or it cannot be read. */
+  /** Milliseconds of the last save; undefined when none is stored, NaN when it cannot be read. */
   private storedDate(): number | undefined {
     const stored = this.storage.getItem<unknown>(LAST_MODIFIED_KEY);
-    if (typeof stored !== 'string' && typeof stored !== 'number') {
+    if (stored === undefined || stored === null) {
       return undefined;
     }
-    const time = new Date(stored).getTime();
-    return Number.isNaN(time) ? undefined : time;
+    return typeof stored === 'string' || typeof stored === 'number'
+      ? new Date(stored).getTime()
+      : Number.NaN;
   }
 
   /** A stake this currency can hold: finite, not negative, no finer than its minor unit. */
@@ -530,4 +563,18 @@ export class BetSlipService {
         return new SimpleBetSlip(this.configuration);
     }
   }
+}
+
+/** A market as read, in the shape of the push that would have told it. */
+function marketAsOddsChange(market: EventBetType): OddsChangedMessage {
+  return {
+    eventBetTypeId: market.id,
+    active: market.active,
+    bettingAllowed: market.bettingAllowed,
+    items: (market.eventBetTypeItems ?? []).map((outcome) => ({
+      eventBetTypeItemId: outcome.id,
+      odds: outcome.odds,
+      bettingAllowed: outcome.bettingAllowed,
+    })),
+  };
 }

@@ -1,5 +1,10 @@
 export { emptyBetSlipAmounts } from './bet-slip-amounts';
-export { BET_CODE_PATH, BetSlipApiService, CREATE_BET_PATH } from './bet-slip-api.service';
+export {
+  BET_CODE_PATH,
+  BetSlipApiService,
+  CREATE_BET_PATH,
+  PLACEMENT_TIMEOUT_MS,
+} from './bet-slip-api.service';
 export { toBetSlipRequestError } from './bet-slip-request-error';
 export { BET_SLIP_SERVICE } from './bet-slip-service.token';
 export type { BetSlipStrategy } from './bet-slip-strategy';
@@ -24,6 +29,7 @@ export type {
   BetLineFailures,
   BetSlipRequestError,
 } from './models/bet-slip-request-error';
+export { BetSlipRequestCause } from './models/bet-slip-request-cause';
 export type { CreateBetErrorBody } from './models/create-bet-error-body';
 export { CreateBetFailures } from './models/create-bet-failures';
 export type { CreateBetLine, CreateBetRequest, CreateBetSystem } from './models/create-bet-request';

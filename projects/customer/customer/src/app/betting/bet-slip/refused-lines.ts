@@ -1,3 +1,4 @@
+import { isUsableOdds } from '../../core/helpers/usable-odds';
 import type { BetLine } from '../models/bet-line';
 import { BetLineFailure } from '../models/bet-line-failure';
 import type { BetSlipRequestError } from './models/bet-slip-request-error';
@@ -31,7 +32,8 @@ export function markRefusedLines(lines: BetLine[], error: BetSlipRequestError): 
     if (failure === BetLineFailure.FixedOddsChanged) {
       const data = entry.reason.find((reason) => reason.failure === failure)?.data;
       const newOdds = data == null ? NaN : Number(data);
-      if (Number.isFinite(newOdds)) {
+      // A price that cannot be taken leaves the line marked, at the odds it had.
+      if (isUsableOdds(newOdds)) {
         marked.newOdds = newOdds;
       }
     }

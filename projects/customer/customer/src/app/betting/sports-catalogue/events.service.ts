@@ -120,16 +120,16 @@ export class EventsService {
     return this.get<EventBetType>(EVENT_BET_TYPE_PATH + eventBetTypeId);
   }
 
-  /** One page of 20 events whose names hold the term. */
-  search(term: string, page = 0): Observable<EventsPage> {
+  /** One page of events whose names hold the term, 20 a page unless told. */
+  search(term: string, page = 0, size = SEARCH_PAGE_SIZE): Observable<EventsPage> {
     const query = toQueryString({
       term,
-      skip: SEARCH_PAGE_SIZE * page,
-      take: SEARCH_PAGE_SIZE + 1,
+      skip: size * page,
+      take: size + 1,
     });
     return this.get<EventWithEventBetType[]>(SEARCH_PATH + query).pipe(
       tap((events) => this.remember(events)),
-      map((events) => toPage(events, SEARCH_PAGE_SIZE)),
+      map((events) => toPage(events, size)),
     );
   }
 

@@ -1,5 +1,7 @@
 export { BetStateComponent } from './bet-state/bet-state.component';
 export { BetStateIconComponent } from './betstate-icon/betstate-icon.component';
+export { DrawgameBetsystemComponent } from './drawgame-betsystem/drawgame-betsystem.component';
+export type { DrawGameBetLine } from './models/drawgame-bet-line';
 export { EventCategoriesComponent } from './event-categories/event-categories.component';
 export { HorseracingBetsystemComponent } from './horseracing-betsystem/horseracing-betsystem.component';
 export type { BetSystem } from './models/bet-system';

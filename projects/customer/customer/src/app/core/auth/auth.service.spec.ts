@@ -16,6 +16,7 @@ import {
   REMEMBERED_LOGIN_KEY,
   REMEMBER_ME_KEY,
 } from './auth.service';
+import type { TokenResponse } from './models/token-response';
 import { aCustomer, restoreSession, tokens } from './testing/session.fixture';
 import { UserInfoService } from './user-info.service';
 
@@ -225,6 +226,30 @@ describe('AuthService', () => {
       expect(again.request.body).toBe('"R2"');
       again.flush(tokens(3));
       expect(authService.isAuthenticated).toBe(true);
+    });
+
+    it.each<[string, unknown, number]>([
+      ['missing', undefined, 60_000],
+      ['0', 0, 60_000],
+      ['"soon"', 'soon', 60_000],
+      ['-5', -5, 60_000],
+      ['NaN', Number.NaN, 60_000],
+      ['2 (below the 10 s floor)', 2, 10_000],
+      ['3600', 3600, 3600_000],
+    ])('with an expiresIn of %s renews after %i ms, and no sooner', async (_c, expiresIn, wait) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const authService = await logIn(false);
+      vi.advanceTimersByTime(3600_000);
+      const answer = { ...tokens(2), expiresIn } as TokenResponse;
+      backend.expectOne(REFRESH).flush(answer);
+      expect(Date.parse(String(session.getItem(EXPIRATION_KEY)))).toBe(Date.now() + wait);
+
+      // Neither the timer nor a request's token check renews before then.
+      vi.advanceTimersByTime(wait - 1);
+      await expect(firstValueFrom(authService.getToken())).resolves.toBe('A2');
+      backend.expectNone(REFRESH);
+      vi.advanceTimersByTime(1);
+      backend.expectOne(REFRESH).flush(tokens(3));
     });
 
     it('restores the session of the tab at start-up and renews a past expiry at once', () => {

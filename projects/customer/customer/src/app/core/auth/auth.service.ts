@@ -4,11 +4,13 @@ import { Router } from '@angular/router';
 import { Observable, ReplaySubject, map, of, take, tap, throwError } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../config/operator-configuration.token';
+import { isTransientFailure } from '../http/transient-failure';
 import { I18nService } from '../i18n/i18n.service';
 import { SessionStorageService } from '../storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import type { Customer } from './models/customer';
 import type { TokenResponse } from './models/token-response';
+import { tokenLifetimeMs } from './token-lifetime';
 import { UserInfoService } from './user-info.service';
 
 export const ACCESS_TOKEN_KEY = 'jwt_access';
@@ -35,10 +37,6 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const isUnauthorized = (error: unknown): boolean =>
   error instanceof HttpErrorResponse && error.status === HttpStatusCode.Unauthorized;
-
-/** No answer, or a server that could not answer now: worth another try later. */
-const isTransient = (error: unknown): boolean =>
-  error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
 
 /** The customer's session: tokens in session storage, the connected customer, the balance. */
 @Injectable({ providedIn: 'root' })
@@ -243,7 +241,7 @@ export class AuthService {
         const refreshToken = this.refreshToken;
         this.refresh().subscribe({
           error: (error: unknown) => {
-            if (!isTransient(error) || this.refreshToken !== refreshToken) {
+            if (!isTransientFailure(error) || this.refreshToken !== refreshToken) {
               return;
             }
             // Another renewal meanwhile has armed the timer for its own expiry.
@@ -277,7 +275,7 @@ export class AuthService {
 
   private storeTokens(tokens: TokenResponse): void {
     // Counted from when the answer is handled here, not from the server's clock.
-    this.expiration = new Date(Date.now() + tokens.expiresIn * 1000);
+    this.expiration = new Date(Date.now() + tokenLifetimeMs(tokens.expiresIn));
     this.accessToken = tokens.access_token;
     this.refreshToken = tokens.refresh_token;
     this.sessionStorage.setItem(ACCESS_TOKEN_KEY, tokens.access_token);

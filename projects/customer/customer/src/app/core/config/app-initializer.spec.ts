@@ -15,6 +15,7 @@ import {
   checkOperatorConfiguration,
 } from './app-initializer';
 import { ENVIRONMENT } from './environment.token';
+import { START_UP_RETRY_DELAYS_MS } from './start-up-retry';
 import { BetCategoryScope } from './models/bet-category-scope';
 import type { Environment } from './models/environment';
 import type { OperatorConfiguration } from './models/operator-configuration';
@@ -95,7 +96,10 @@ function setUp(environment: Partial<Environment> = {}) {
 
 describe('start-up loader', () => {
   beforeEach(clearHead);
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(HttpTestingController).verify();
+  });
 
   it('reads settings, operator and language in turn, then starts translation', () => {
     document.cookie = 'cus_language=de';
@@ -200,15 +204,25 @@ describe('start-up loader', () => {
     expect(errors).toEqual([new Error(BAD_OPERATOR_CONFIGURATION)]);
   });
 
-  it('stops for good when a file cannot be read, and hands telemetry the failure as an error', () => {
+  it('stops for good when a file cannot be read after three more tries, and hands telemetry the failure as an error', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const { http, errors, telemetry, start } = setUp();
     let settled = false;
     start().subscribe({ complete: () => (settled = true), error: () => (settled = true) });
     http.expectOne(`${ORIGIN}/configurations/config.json`).flush({ apiBaseUrl: API });
     http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
-    http
-      .expectOne(`${API}operatordata/localeresources/en`)
-      .flush('down', { status: 500, statusText: 'Server Error' });
+    const resources = `${API}operatordata/localeresources/en`;
+    const fail = () =>
+      http.expectOne(resources).flush('down', { status: 500, statusText: 'Server Error' });
+    fail();
+    for (const wait of START_UP_RETRY_DELAYS_MS) {
+      vi.advanceTimersByTime(wait - 1);
+      http.expectNone(resources);
+      vi.advanceTimersByTime(1);
+      fail();
+    }
+    vi.advanceTimersByTime(60_000);
+    http.expectNone(resources);
 
     expect(settled).toBe(false);
     expect(errors).toHaveLength(1);
@@ -223,6 +237,48 @@ describe('start-up loader', () => {
       wezoraApplication: 'WezoraCustomerBet.Web.Browser',
       host: location.hostname,
     });
+  });
+});
+
+describe('start-up reads that fail on the way', () => {
+  beforeEach(() => {
+    clearHead();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(HttpTestingController).verify();
+  });
+
+  it('starts once a read fails on the network or with a 5xx and then answers', () => {
+    const { http, errors, start } = setUp();
+    let done = false;
+    start().subscribe({ complete: () => (done = true) });
+    const settings = `${ORIGIN}/configurations/config.json`;
+    http.expectOne(settings).error(new ProgressEvent('error'), { status: 0 });
+    vi.advanceTimersByTime(START_UP_RETRY_DELAYS_MS[0]!);
+    http.expectOne(settings).flush({ apiBaseUrl: API });
+    http
+      .expectOne(`${API}operatordata/configuration`)
+      .flush('busy', { status: 503, statusText: 'Unavailable' });
+    vi.advanceTimersByTime(START_UP_RETRY_DELAYS_MS[0]!);
+    http.expectOne(`${API}operatordata/configuration`).flush(anOperatorConfiguration());
+    http
+      .expectOne(`${API}operatordata/localeresources/en`)
+      .flush({ translations: {}, formats: FORMATS });
+    expect(done).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('tries a refused read no more', () => {
+    const { http, errors, start } = setUp();
+    start().subscribe();
+    http
+      .expectOne(`${ORIGIN}/configurations/config.json`)
+      .flush('gone', { status: 404, statusText: 'Not Found' });
+    vi.advanceTimersByTime(60_000);
+    http.expectNone(() => true);
+    expect(errors).toHaveLength(1);
   });
 });
 

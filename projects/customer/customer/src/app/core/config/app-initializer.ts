@@ -3,7 +3,18 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injector, PLATFORM_ID, isDevMode } from '@angular/core';
 import type { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { NEVER, Observable, catchError, concatMap, defer, map, of, tap } from 'rxjs';
+import {
+  type MonoTypeOperatorFunction,
+  NEVER,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  identity,
+  map,
+  of,
+  tap,
+} from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { hasFlag } from '../helpers/flags';
 import { FORMAT_COOKIE, I18nService, LANGUAGE_COOKIE } from '../i18n/i18n.service';
@@ -19,6 +30,7 @@ import type { OperatorConfiguration } from './models/operator-configuration';
 import { NativeAppConfig, type NativeAppConfigValues } from './native-app-config';
 import { SERVER_PAGE_ORIGIN } from './page-origin.token';
 import { DEFAULT_PRODUCT_PATHS } from './product-paths';
+import { retryStartUpRead } from './start-up-retry';
 
 export const BAD_OPERATOR_CONFIGURATION = 'bad operator configuration';
 export const ODDS_FORMAT_COOKIE = 'cus_oddsformat';
@@ -49,16 +61,22 @@ export function appInitializerFactory(
     const origin = isServer
       ? injector.get(SERVER_PAGE_ORIGIN)
       : `${document.location.protocol}//${document.location.host}`;
+    // The server has no time to wait: a failed rendering leaves the start to the browser.
+    const retried = <T>(): MonoTypeOperatorFunction<T> =>
+      isServer ? identity : retryStartUpRead<T>();
 
     const readNativeConfig = (): Observable<unknown> =>
       environment.natif
-        ? http
-            .get<NativeAppConfigValues>(`${origin}/configurations/app.config.json`)
-            .pipe(tap((values) => injector.get(NativeAppConfig).merge(values)))
+        ? http.get<NativeAppConfigValues>(`${origin}/configurations/app.config.json`).pipe(
+            retried(),
+            tap((values) => injector.get(NativeAppConfig).merge(values)),
+          )
         : of(undefined);
 
     const sequence = readNativeConfig().pipe(
-      concatMap(() => http.get<AppSettingsValues>(`${origin}/configurations/config.json`)),
+      concatMap(() =>
+        http.get<AppSettingsValues>(`${origin}/configurations/config.json`).pipe(retried()),
+      ),
       tap((values) => {
         settings.merge(values);
         addOperatorStyleAndManifest(
@@ -70,7 +88,9 @@ export function appInitializerFactory(
         );
       }),
       concatMap(() =>
-        http.get<OperatorConfiguration>(settings.apiBaseUrl + OPERATOR_CONFIGURATION_PATH),
+        http
+          .get<OperatorConfiguration>(settings.apiBaseUrl + OPERATOR_CONFIGURATION_PATH)
+          .pipe(retried()),
       ),
       map((answer) => {
         Object.assign(operatorConfiguration, answer);
@@ -88,6 +108,7 @@ export function appInitializerFactory(
           .get(ResourcesProviderToken)
           .getLocaleResources(languageCode)
           .pipe(
+            retried(),
             tap((resources) => {
               const holder = injector.get(LocaleResources);
               holder.translations = resources.translations;

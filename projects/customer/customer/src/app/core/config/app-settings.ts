@@ -17,6 +17,10 @@ export interface AppSettingsValues {
   mapTilesUrl?: string;
   /** The tile service's credit, shown after ours on every map. */
   mapTilesAttribution?: string;
+  /** The live race stream's player script. */
+  videoPlayerScriptUrl?: string;
+  /** Its subresource-integrity hash; required when the script is on another origin. */
+  videoPlayerScriptIntegrity?: string;
 }
 
 /** Deployment settings, filled once at start-up from `configurations/config.json`. */
@@ -31,6 +35,9 @@ export class AppSettings implements AppSettingsValues {
   // Read by the lazy map only: declared without a field, so the first bundle stays as it was.
   declare mapTilesUrl?: string;
   declare mapTilesAttribution?: string;
+  // Read by the lazy horse-racing screens only, likewise.
+  declare videoPlayerScriptUrl?: string;
+  declare videoPlayerScriptIntegrity?: string;
 
   private readonly readySignal = new ReplaySubject<void>(1);
   /** Emits once, right after the settings are merged in, then completes. */

@@ -32,6 +32,15 @@ export function toMinorUnits(amount: number, decimals: number): number | undefin
   return Number.isSafeInteger(units) && units / factor === amount ? units + 0 : undefined;
 }
 
+/**
+ * An amount given with any precision (an operator's bound, say) in the currency's minor units,
+ * rounded half to even: 1.015 at 2 decimals is 102.
+ */
+export function roundToMinorUnits(amount: number, decimals: number): number {
+  const places = Math.max(decimals, 0);
+  return Math.round(roundHalfEven(amount, places) * Math.pow(10, places)) + 0;
+}
+
 /** The amount of `units` minor units, as the nearest number: 30 cents give 0.3, not 0.30000000000000004. */
 export function fromMinorUnits(units: bigint | number, decimals: number): number {
   const amount = Number(units) / Math.pow(10, decimals);

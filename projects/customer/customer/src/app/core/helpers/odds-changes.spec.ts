@@ -1,5 +1,24 @@
 import { aMarket, anOutcome } from '../../betting/models/testing/sports-records.builder';
 import { applyOddsChanges } from './odds-changes';
+import { isUsableOdds } from './usable-odds';
+
+describe('isUsableOdds', () => {
+  it.each<[unknown, boolean]>([
+    ['abc', false],
+    [-5, false],
+    [0, false],
+    [0.5, false],
+    [1, true],
+    [1.5, true],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    ['1.5', false],
+    [null, false],
+    [undefined, false],
+  ])('%j: %s', (odds, usable) => {
+    expect(isUsableOdds(odds)).toBe(usable);
+  });
+});
 
 describe('applyOddsChanges', () => {
   it('replaces the changed outcomes and the list, keeping the others and the market', () => {
@@ -22,6 +41,15 @@ describe('applyOddsChanges', () => {
     // The list and outcome a view still holds are left as they were.
     expect(list[1]).toBe(second);
     expect(second!.odds).toBe(2.1);
+  });
+
+  it('keeps the odds of an outcome pushed without a usable price, and takes its betting flag', () => {
+    const market = aMarket({ eventBetTypeItems: [anOutcome({ id: 1, odds: 2.1 })] });
+    applyOddsChanges(market, {
+      eventBetTypeId: market.id,
+      items: [{ eventBetTypeItemId: 1, odds: 'abc' as unknown as number, bettingAllowed: false }],
+    });
+    expect(market.eventBetTypeItems[0]).toMatchObject({ odds: 2.1, bettingAllowed: false });
   });
 
   it('ignores outcomes the market does not hold', () => {

@@ -1,10 +1,12 @@
 import type { EventBetType } from '../../betting/models';
 import type { OddsChangedMessage } from '../push/models/odds-changed';
 import { pushLogger } from './scoped-logger';
+import { isUsableOdds } from './usable-odds';
 
 /**
  * Merges an odds message into the market in place. Changed outcomes become copies and the
- * outcome list a new list whenever the message lists outcomes; `active` is the caller's.
+ * outcome list a new list whenever the message lists outcomes; `active` is the caller's. Odds
+ * that are no usable price leave the outcome's odds as they were.
  */
 export function applyOddsChanges(market: EventBetType, message: OddsChangedMessage): void {
   if (message.items) {
@@ -15,9 +17,10 @@ export function applyOddsChanges(market: EventBetType, message: OddsChangedMessa
       if (index < 0) {
         continue;
       }
+      const outcome = outcomes[index]!;
       outcomes[index] = {
-        ...outcomes[index]!,
-        odds: item.odds,
+        ...outcome,
+        odds: isUsableOdds(item.odds) ? item.odds : outcome.odds,
         bettingAllowed: item.bettingAllowed,
       };
       pushLogger.log('updating ebti', item.eventBetTypeItemId, item.bettingAllowed, item.odds);

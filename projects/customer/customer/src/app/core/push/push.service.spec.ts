@@ -224,6 +224,21 @@ describe('PushService', () => {
       expect(event().starts).toBe(1);
     });
 
+    it('tells the screens each time a hub is back, but not at the first start', async () => {
+      const { service, event, odds } = await started();
+      let heard = 0;
+      service.reconnected$.subscribe(() => heard++);
+      await settle();
+      expect(heard).toBe(0);
+
+      odds().close();
+      event().close();
+      vi.advanceTimersByTime(RECONNECT_INTERVAL_MS);
+      await settle();
+      expect(heard).toBe(2);
+      expect(odds().sent('Register')).toHaveLength(2);
+    });
+
     it('a register while the hub is away sends once it is back, with the lists of that moment', async () => {
       const { service, odds } = await started();
       odds().refuseStarts = true;

@@ -25,6 +25,13 @@ export class PushService {
   readonly eventBetTypeChanged$: Observable<OddsChangedMessage> =
     this.eventBetTypeChanged.asObservable();
 
+  private readonly reconnected = new Subject<void>();
+  /**
+   * A hub is open again after it was away (or after a first start that failed): what it sent
+   * meanwhile is lost, so every screen that follows pushes reads its data again. No replay.
+   */
+  readonly reconnected$: Observable<void> = this.reconnected.asObservable();
+
   // Maps keep the order in which each key was first set; that is the order ids are sent in.
   private readonly eventSubscriptions = new Map<string, number[]>();
   private readonly oddsSubscriptions = new Map<string, number[]>();
@@ -51,7 +58,11 @@ export class PushService {
       .then(([eventConnection, oddsConnection]) => {
         eventConnection.on('EventChanged', (text) => emitParsed(this.eventChanged, text));
         oddsConnection.on('OddsChanged', (text) => emitParsed(this.eventBetTypeChanged, text));
-        const reopened = () => this.register();
+        // Registered first, so nothing pushed after the screens' new reads is missed.
+        const reopened = () => {
+          this.register();
+          this.reconnected.next();
+        };
         const links = {
           event: new HubLink(eventConnection, reopened),
           odds: new HubLink(oddsConnection, reopened),

@@ -10,7 +10,12 @@ import {
   provideI18nTesting,
 } from '../../core/i18n/testing/i18n-testing';
 import { startLanguage } from '../../core/i18n/testing/start-language';
-import { AppInsightService } from '../../core/telemetry/app-insight.service';
+import {
+  buttonNamed,
+  fakeTelemetry,
+  ME,
+  recordSlipDialogs,
+} from '../../betting/bet-slip-screen/testing/slip-screen-testing';
 import { MessageService } from '../../shell/message/message.service';
 import { DrawgameBetSlipService } from '../drawgame-bet-slip.service';
 import type { Powerball } from '../models/powerball';
@@ -18,8 +23,7 @@ import type { Powerball } from '../models/powerball';
 export const POWERBALL = `${API}data/powerball`;
 export const POWERBALLS = `${API}data/powerballs`;
 export const CREATE = `${API}hubdrawgamebetting/create`;
-export const ME = `${API}authentication/me`;
-export const BALANCE = `${API}profile/balance`;
+export { BALANCE, ME } from '../../betting/bet-slip-screen/testing/slip-screen-testing';
 
 export const DRAWGAME_TEXTS: Record<string, string> = {
   'BETSLIP.BETSLIP': 'Bet slip',
@@ -81,10 +85,7 @@ export function setUpDrawgameScreen<T>(
       ...provideHttpPipeline(),
       ...provideI18nTesting(),
       { provide: I18nService, useClass: I18nService },
-      {
-        provide: AppInsightService,
-        useValue: { logEvent: vi.fn(), logTrace: vi.fn(), getOperationId: () => '' },
-      },
+      fakeTelemetry(),
       ...providers,
     ],
   });
@@ -97,10 +98,7 @@ export function setUpDrawgameScreen<T>(
   const backend = TestBed.inject(HttpTestingController);
   const sentPopins = vi.spyOn(TestBed.inject(MessageService), 'sendComponentMessage');
   const dialogs = TestBed.inject(DialogService);
-  const dialogRequests: [string, boolean][] = [];
-  for (const name of ['betslip', 'login']) {
-    dialogs.registerDialog(name).subscribe((open) => dialogRequests.push([name, open]));
-  }
+  const dialogRequests = recordSlipDialogs(dialogs);
   const fixture = TestBed.createComponent(component);
   if (balance !== undefined) {
     backend.expectOne(ME).flush({ login: 'demo', balance, state: 3 });
@@ -118,9 +116,6 @@ export function setUpDrawgameScreen<T>(
     settle,
     /** The element's text, blanks made single. */
     text: (root: Element = element) => (root.textContent ?? '').replace(/\s+/g, ' ').trim(),
-    button: (name: string) =>
-      [...element.querySelectorAll('button')].find(
-        (candidate) => candidate.textContent?.trim() === name,
-      ),
+    button: (name: string) => buttonNamed(element, name),
   };
 }

@@ -20,12 +20,12 @@ describe('injectScopedStyle', () => {
 
     expect(first.hasAttribute('_zvcontent-s0')).toBe(true);
     expect(first.lastElementChild?.textContent).toBe(
-      '[_zvcontent-s0] p { color: red; } [_zvcontent-s0]{margin:0}',
+      '[_zvcontent-s0] p{color: red;}[_zvcontent-s0]{margin:0;}',
     );
     expect((first.lastElementChild as HTMLStyleElement).type).toBe('text/css');
     expect(second.hasAttribute('_zvcontent-s1')).toBe(true);
     expect(second.hasAttribute('_zvcontent-s0')).toBe(false);
-    expect(second.lastElementChild?.textContent).toBe('[_zvcontent-s1] a { color: blue; }');
+    expect(second.lastElementChild?.textContent).toBe('[_zvcontent-s1] a{color: blue;}');
   });
 
   it.each([[''], [null], [undefined]])(

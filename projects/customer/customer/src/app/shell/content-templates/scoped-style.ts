@@ -1,13 +1,15 @@
-const HOST_WORD = /\[host\]/g;
+import { scopeOperatorCss } from './operator-css';
+
 const ATTRIBUTE_PREFIX = '_zvcontent-s';
 
 // One running number per page: on the server every rendered request has its own document.
 const counters = new WeakMap<Document, number>();
 
 /**
- * Scopes operator CSS to the element: "[host]" in the CSS becomes a new empty attribute put on
- * the element, and the style is appended as its last child. Applied one turn of the event loop
- * later, so it lands after HTML set in the same turn.
+ * Scopes operator CSS to the element: a new empty attribute is put on the element, every
+ * selector of the CSS is confined to it ("[host]" names the element itself), and the style is
+ * appended as its last child. Applied one turn of the event loop later, so it lands after HTML
+ * set in the same turn.
  */
 export function injectScopedStyle(
   css: string | null | undefined,
@@ -24,7 +26,7 @@ export function injectScopedStyle(
     element.setAttribute(attribute, '');
     const style = document.createElement('style');
     style.type = 'text/css';
-    style.textContent = css.replace(HOST_WORD, `[${attribute}]`);
+    style.textContent = scopeOperatorCss(css, `[${attribute}]`);
     element.appendChild(style);
   }, 0);
 }

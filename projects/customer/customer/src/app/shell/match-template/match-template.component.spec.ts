@@ -133,6 +133,18 @@ describe('zv-match-template', () => {
     expect(await Promise.all(buttons.map((button) => button.getName()))).toEqual(['Live 1']);
   });
 
+  it('reads its event again once a hub is back, and shows the odds of now', async () => {
+    const newer = anEvent({
+      eventBetType: aMarket({ id: 10, eventBetTypeItems: [anOutcome({ id: 1, odds: 4.2 })] }),
+    });
+    const { fixture, loader, reconnected } = await placeMatchBanner([anEvent(), newer]);
+
+    reconnected.next();
+    await fixture.whenStable();
+    const buttons = await loader.getAllHarnesses(EventBetTypeItemHarness);
+    expect(await Promise.all(buttons.map((button) => button.getOdds()))).toEqual(['4.2']);
+  });
+
   it('quotes its background address, so the address cannot add styles of its own', async () => {
     const { element } = await placeMatchBanner([anEvent()], {
       backgroundUrl: '/a.png"); color: red; content: url("x',

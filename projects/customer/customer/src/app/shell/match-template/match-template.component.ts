@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
+import { switchMap } from 'rxjs';
 import { BET_SLIP_SERVICE } from '../../betting/bet-slip/bet-slip-service.token';
 import {
   EventStateType,
@@ -150,6 +151,17 @@ export class MatchTemplateComponent implements OnInit {
     this.push.eventChanged$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((message) => this.takeEvent(message));
+    // What the hubs sent while one was away is lost: the banner reads its event again.
+    this.push.reconnected$
+      .pipe(
+        switchMap(() => this.events.getEventWithEventBetType(event.id)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((now) => {
+        if (now) {
+          this.show(now);
+        }
+      });
   }
 
   private takeOdds(message: OddsChangedMessage): void {

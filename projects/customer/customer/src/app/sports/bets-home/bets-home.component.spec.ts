@@ -292,6 +292,23 @@ describe('BetsHomeComponent', () => {
     });
   });
 
+  describe('after a hub comes back', () => {
+    it('reads the top events again and shows the newer rows, marks and request', async () => {
+      const { fixture, catalogue, push, element } = await render();
+      await answer(fixture, { catalogue }, [soccer()]);
+      const requests = requestsOf(fixture);
+
+      push.reconnected.next();
+      expect(catalogue.topEventReads).toHaveLength(2);
+      await answer(fixture, { catalogue }, [aGroup(101, [aHomeRow(1), aHomeRow(5)])]);
+      expect(rowElement(element, 5)).toBeDefined();
+      expect(requests.at(-1)).toEqual({
+        eventSubscriptions: [1, 5],
+        betTypeSubscriptions: [10, 50],
+      });
+    });
+  });
+
   describe('failures and lifecycle', () => {
     it('a failed reload ends the loader, says to retry later and keeps the groups', async () => {
       const { fixture, catalogue, push, element, errors } = await render();

@@ -91,6 +91,10 @@ export class BetsHomeComponent extends AsyncBaseComponent {
   @AsyncTrigger()
   protected readonly eventStateTrigger = new Subject<void>();
 
+  /** What the hubs sent while one was away is lost: the top events are read again. */
+  @AsyncTrigger()
+  protected readonly reconnectTrigger = this.push.reconnected$;
+
   protected readonly eventsByEntryPoints = signal<EntryPointGroup[]>([]);
   protected readonly isLoading = signal(false);
   protected readonly loadFailed = signal(false);

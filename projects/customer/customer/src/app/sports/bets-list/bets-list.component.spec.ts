@@ -312,6 +312,29 @@ describe('BetsListComponent', () => {
       expect(shownTeams(browsing.element())).toHaveLength(43);
     });
 
+    it('reads the rows held again once a hub is back, with the prices pushed meanwhile', async () => {
+      browsing = await openWith40();
+      browsing.reconnected.next();
+      const refreshed = rows(41).map((row) =>
+        row.id === 3
+          ? {
+              ...row,
+              eventBetType: {
+                ...row.eventBetType!,
+                eventBetTypeItems: row.eventBetType!.eventBetTypeItems.map((outcome) => ({
+                  ...outcome,
+                  odds: 4.5,
+                })),
+              },
+            }
+          : row,
+      );
+      browsing.expectRead(rowsPath(101, '', 0, 41)).flush(refreshed);
+      await browsing.settle();
+      expect(shownTeams(browsing.element())).toHaveLength(40);
+      expect(oddsButtonsOf(browsing.element(), 3).map(oddsValue)).toEqual(['4.5', '4.5', '4.5']);
+    });
+
     it('an event starting while the next page is read reads the range, then that page again', async () => {
       browsing = await open('/sports/101');
       browsing.expectRead(rowsPath(101, '', 0, 21)).flush(rows(21));

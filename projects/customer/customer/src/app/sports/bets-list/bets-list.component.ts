@@ -158,6 +158,12 @@ export class BetsListComponent {
         this.loadEventBetTypesForStartedEvents();
       }
     });
+    // What the hubs sent while one was away is lost: the rows held are read again.
+    push.reconnected$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.eventsWithEventBetTypes().length > 0) {
+        this.loadEventBetTypesForStartedEvents();
+      }
+    });
   }
 
   /** What the sports layout registers with the push hubs, after every read of rows. */

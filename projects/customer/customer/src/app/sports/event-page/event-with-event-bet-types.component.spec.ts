@@ -176,6 +176,18 @@ describe('EventWithEventBetTypesComponent', () => {
       page.http.expectNone(marketUrl(90));
     });
 
+    it('reads the event again once a hub is back, and shows the markets as they are now', async () => {
+      const page = await startEventPage();
+      await page.open(aFullEvent());
+
+      page.push.reconnected.next();
+      const now = aFullEvent();
+      now.eventBetTypes = now.eventBetTypes.filter((market) => market.id !== 72);
+      page.http.expectOne(eventUrl(7)).flush(now);
+      await page.settle();
+      expect(page.groupNames()).toEqual(['1X2', 'Both score']);
+    });
+
     it('stops betting on every market at a bet stop, and drops the markets of a live event that ends', async () => {
       const page = await startEventPage();
       await page.open(aFullEvent({ ...LIVE }), '/sports/live/event/7');

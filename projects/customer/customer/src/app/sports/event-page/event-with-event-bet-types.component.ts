@@ -101,6 +101,9 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
 
   @AsyncTrigger()
   readonly languageTrigger = inject(I18nService).languageChanged$;
+  /** What the hubs sent while one was away is lost: the event is read again. */
+  @AsyncTrigger()
+  readonly reconnectTrigger = this.push.reconnected$;
 
   protected readonly event = signal<SportsEvent | undefined>(undefined);
   protected readonly groups = signal<EventBetTypeGroup[]>([]);

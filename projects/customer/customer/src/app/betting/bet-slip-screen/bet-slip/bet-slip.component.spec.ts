@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { SportsFixedOddsBetSlipModes } from '../../../core/config/models/operator-features';
 import { BalanceNotEnoughComponent } from '../../../shell/popins/balance-not-enough/balance-not-enough.component';
 import { ClearBetSlipComponent } from '../../../shell/popins/clear-betslip/clear-betslip.component';
+import { API } from '../../../core/http/testing/http-pipeline';
+import { PLACEMENT_TIMEOUT_MS } from '../../bet-slip/bet-slip-api.service';
 import type { CreateBetRequest } from '../../bet-slip/models/create-bet-request';
 import {
   TWO_TIER_BONUS,
@@ -48,7 +50,10 @@ async function renderSlip(options: SlipScreenSetUp = {}) {
   return { ...screen, text, has, hasNot, press, addLines, answerBalance };
 }
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.inject(HttpTestingController).verify();
+});
 
 describe('BetSlipComponent', () => {
   describe('what the slip shows', () => {
@@ -265,6 +270,56 @@ describe('BetSlipComponent', () => {
       if (!message) {
         has('Too late');
       }
+    });
+  });
+
+  describe('a placement that fails without a refusal', () => {
+    it('asks to log in again when the session ended on the way, and keeps the slip', async () => {
+      const { element, has, press, addLines, backend, settle, dialogRequests, service } =
+        await renderSlip({ balance: 1000 });
+      await addLines();
+      await press('Place my bet');
+      backend.expectOne(CREATE).flush({}, { status: 401, statusText: 'Unauthorized' });
+      backend
+        .expectOne(`${API}authentication/refresh`)
+        .flush({}, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+
+      has('Log in to place your bet.');
+      expect(element.querySelector('zv-bet-slip-failure-message zv-message')).toBeNull();
+      expect(dialogRequests).toEqual([
+        ['betslip', false],
+        ['login', true],
+      ]);
+      expect(element.querySelectorAll('zv-bet-line')).toHaveLength(3);
+      expect(service.isLocked).toBe(false);
+    });
+
+    it('unlocks after 30 s without an answer, says to retry later and reads the balance', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const { element, has, press, addLines, backend, settle, service } = await renderSlip({
+        balance: 1000,
+      });
+      await addLines();
+      await press('Place my bet');
+      const request = backend.expectOne(CREATE);
+      vi.advanceTimersByTime(PLACEMENT_TIMEOUT_MS);
+      vi.useRealTimers();
+      await settle();
+
+      expect(request.cancelled).toBe(true);
+      backend.expectOne(BALANCE).flush(1000);
+      has('Something went wrong, try again in a moment.');
+      expect(element.querySelector('.busy-layer')?.classList).not.toContain('active');
+      expect(element.querySelectorAll('zv-bet-line')).toHaveLength(3);
+      expect(service.isLocked).toBe(false);
+      expect(buttonNamed(element, 'Place my bet')?.disabled).toBe(false);
+
+      // Pressed again, the message goes until the new answer.
+      await press('Place my bet');
+      expect(element.querySelector('zv-bet-slip-unanswered-message zv-message')).toBeNull();
+      backend.expectOne(CREATE).flush({ betId: 2 });
+      backend.expectOne(BALANCE).flush(900);
     });
   });
 

@@ -32,10 +32,12 @@ import { emptyBetSlipAmounts } from '../../bet-slip/bet-slip-amounts';
 import { BET_SLIP_SERVICE } from '../../bet-slip/bet-slip-service.token';
 import type { BetLinesChange } from '../../bet-slip/models/bet-lines-change';
 import type { BetSlipAmounts } from '../../bet-slip/models/bet-slip-amounts';
+import { BetSlipRequestCause } from '../../bet-slip/models/bet-slip-request-cause';
 import type { BetSlipRequestError } from '../../bet-slip/models/bet-slip-request-error';
 import { CreateBetFailures } from '../../bet-slip/models/create-bet-failures';
 import { BetSlipFailureMessageComponent } from '../../bet-slip-messages/bet-slip-failure-message/bet-slip-failure-message.component';
 import { BetSlipLoginNeededMessageComponent } from '../../bet-slip-messages/bet-slip-login-needed-message/bet-slip-login-needed-message.component';
+import { BetSlipUnansweredMessageComponent } from '../../bet-slip-messages/bet-slip-unanswered-message/bet-slip-unanswered-message.component';
 import { BetSlipMultipleModeComponent } from '../../bet-slip-panels/bet-slip-multiple-mode/bet-slip-multiple-mode.component';
 import { BetSlipSimpleModeComponent } from '../../bet-slip-panels/bet-slip-simple-mode/bet-slip-simple-mode.component';
 import { BetSlipSystemsModeComponent } from '../../bet-slip-panels/bet-slip-systems-mode/bet-slip-systems-mode.component';
@@ -76,6 +78,7 @@ function copyOf(amounts: BetSlipAmounts): BetSlipAmounts {
     BetSlipMultipleModeComponent,
     BetSlipSimpleModeComponent,
     BetSlipSystemsModeComponent,
+    BetSlipUnansweredMessageComponent,
     CurrencyFormatPipe,
     FormatPercentPipe,
     MessageComponent,
@@ -113,6 +116,8 @@ export class BetSlipComponent extends DestroyableComponent {
   protected readonly showBetCode = this.features?.betCodeMode === FeatureMode.Enabled;
   protected readonly userNeedToBeLoggedIn = signal<boolean | null | undefined>(false);
   protected readonly betSlipFailure = signal<string | null | undefined>(undefined);
+  /** A placement had no answer in time: it may or may not have gone through. */
+  protected readonly placementUnanswered = signal(false);
   protected readonly betCode = signal<string | null>(null);
   protected readonly betValidated = signal(false);
   protected readonly betLinesNumber = signal(0);
@@ -209,6 +214,7 @@ export class BetSlipComponent extends DestroyableComponent {
       return;
     }
     this.betSlipFailure.set(undefined);
+    this.placementUnanswered.set(false);
     this.placingBet.set(true);
     // Not ended with the panel: a bet on its way must still be answered.
     this.betSlipService
@@ -225,6 +231,7 @@ export class BetSlipComponent extends DestroyableComponent {
       return;
     }
     this.betSlipFailure.set(undefined);
+    this.placementUnanswered.set(false);
     this.gettingCode.set(true);
     this.betSlipService
       .getBetCode()
@@ -277,7 +284,13 @@ export class BetSlipComponent extends DestroyableComponent {
   }
 
   private placementRefused(error: BetSlipRequestError): void {
-    if (!error?.betLinesFailures) {
+    if (error?.cause === BetSlipRequestCause.SessionEnded) {
+      // The slip stays as it was for the customer to log in again and place it.
+      this.userNeedToBeLoggedIn.set(true);
+      askToLogIn(this.dialogService, this.destroy$);
+    } else if (error?.cause === BetSlipRequestCause.NoAnswer) {
+      this.placementUnanswered.set(true);
+    } else if (!error?.betLinesFailures) {
       this.betSlipFailure.set(this.getFailure(error?.failure));
     } else if (!this.hasMarkedLine()) {
       // The refusal named only stakes (or no line of the slip): no line shows it, so the slip does.
@@ -296,6 +309,7 @@ export class BetSlipComponent extends DestroyableComponent {
 
   private takeLines({ reason, lines }: BetLinesChange): void {
     this.betSlipFailure.set(undefined);
+    this.placementUnanswered.set(false);
     if (reason !== BetSlipChangeReason.OddChange && reason !== BetSlipChangeReason.StateChange) {
       this.betCode.set(null);
     }

@@ -62,7 +62,25 @@ export const SLIP_TEXTS: Record<string, string> = {
   'ACCOUNT.MY_BETS': 'My bets',
   'COMMON.CLOSE': 'Close',
   'GLOBAL.CLOSE': 'Close',
+  'ACCOUNT.DEPOSIT.INTOUCH.ERROR.GENERIC': 'Something went wrong, try again in a moment.',
 };
+
+/** Telemetry that records its events and traces. */
+export function fakeTelemetry(logEvent = vi.fn()) {
+  return {
+    provide: AppInsightService,
+    useValue: { logEvent, logTrace: vi.fn(), getOperationId: () => '' },
+  };
+}
+
+/** Every open and close request of the slip's and the log-in dialogs, in order. */
+export function recordSlipDialogs(dialogs: DialogService): [string, boolean][] {
+  const requests: [string, boolean][] = [];
+  for (const name of ['betslip', 'login']) {
+    dialogs.registerDialog(name).subscribe((open) => requests.push([name, open]));
+  }
+  return requests;
+}
 
 export interface SlipScreenSetUp {
   configuration?: OperatorConfiguration;
@@ -90,6 +108,7 @@ export function setUpSlipScreen<T>(
   const push = {
     eventBetTypeChanged$: odds,
     eventChanged$: events,
+    reconnected$: new Subject<void>(),
     subscribeToOdds: vi.fn(),
     register: vi.fn(),
   };
@@ -99,10 +118,7 @@ export function setUpSlipScreen<T>(
       ...provideHttpPipeline(),
       ...provideI18nTesting(),
       { provide: I18nService, useClass: I18nService },
-      {
-        provide: AppInsightService,
-        useValue: { logEvent, logTrace: vi.fn(), getOperationId: () => '' },
-      },
+      fakeTelemetry(logEvent),
       { provide: PushService, useValue: push },
       { provide: SportsEventsCategoryService, useValue: { getEntryPoints: () => of([]) } },
     ],
@@ -122,10 +138,7 @@ export function setUpSlipScreen<T>(
   const messages = TestBed.inject(MessageService);
   const sentPopins = vi.spyOn(messages, 'sendComponentMessage');
   const dialogs = TestBed.inject(DialogService);
-  const dialogRequests: [string, boolean][] = [];
-  for (const name of ['betslip', 'login']) {
-    dialogs.registerDialog(name).subscribe((open) => dialogRequests.push([name, open]));
-  }
+  const dialogRequests = recordSlipDialogs(dialogs);
 
   const fixture = TestBed.createComponent(component);
   if (balance !== undefined) {

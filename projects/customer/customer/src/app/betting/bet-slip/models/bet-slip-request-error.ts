@@ -1,4 +1,5 @@
 import type { BetLineFailure } from '../../models/bet-line-failure';
+import type { BetSlipRequestCause } from './bet-slip-request-cause';
 import type { CreateBetFailures } from './create-bet-failures';
 
 /** One reason the server gave for refusing a line; for FixedOddsChanged `data` is the new odds. */
@@ -18,4 +19,6 @@ export interface BetSlipRequestError {
   failure: CreateBetFailures | null;
   betLinesFailures: BetLineFailures[] | null;
   correlationId: string | null;
+  /** Set when the request failed for want of a session or of an answer, not by a refusal. */
+  cause?: BetSlipRequestCause;
 }

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { restoreSession } from '../../../core/auth/testing/session.fixture';
 import type { OperatorConfiguration } from '../../../core/config/models/operator-configuration';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
@@ -39,12 +39,19 @@ export function setUpBetSlip({
   sessionStorage.clear();
   const odds = new Subject<OddsChangedMessage>();
   const events = new Subject<EventChangedMessage>();
+  const reconnected = new Subject<void>();
   const logTrace = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       ...provideHttpPipeline(),
-      { provide: PushService, useValue: { eventBetTypeChanged$: odds, eventChanged$: events } },
-      { provide: I18nService, useValue: { formaPercent: (rate: string) => `${rate} as %` } },
+      {
+        provide: PushService,
+        useValue: { eventBetTypeChanged$: odds, eventChanged$: events, reconnected$: reconnected },
+      },
+      {
+        provide: I18nService,
+        useValue: { formaPercent: (rate: string) => `${rate} as %`, languageChanged$: of('en') },
+      },
       { provide: AppInsightService, useValue: { logTrace, getOperationId: () => '' } },
     ],
   });
@@ -68,6 +75,7 @@ export function setUpBetSlip({
     backend: TestBed.inject(HttpTestingController),
     odds,
     events,
+    reconnected,
     logTrace,
     lineChanges,
     amountChanges,

@@ -3,6 +3,7 @@ import { BetLineType } from '../../models/bet-line-type';
 import { BetState } from '../../models/bet-state';
 import { TicketState } from '../../models/ticket-state';
 import type { BetSystem } from '../models/bet-system';
+import type { DrawGameBetLine } from '../models/drawgame-bet-line';
 import type { SportsBetSystemLine } from '../models/sports-bet-system-line';
 import type { Ticket } from '../models/ticket';
 
@@ -33,6 +34,19 @@ export function aHorseRacingLine(overrides: Partial<HorseRacingBetLine> = {}): H
     meetingNumber: 1,
     raceNumber: 4,
     eventName: 'Prix de Vincennes',
+    ...overrides,
+  };
+}
+
+export function aDrawGameLine(overrides: Partial<DrawGameBetLine> = {}): DrawGameBetLine {
+  return {
+    betLineType: BetLineType.DrawGame,
+    state: BetState.Pending,
+    eventDate: '2027-01-02T19:00:00Z',
+    selectionName: '',
+    betTypeId: 41001,
+    baseList: [4, 11, 23, 35, 42],
+    extraList: [7],
     ...overrides,
   };
 }

@@ -11,6 +11,7 @@ import { SportsEventsCategoryService } from '../../sports-catalogue';
 export const TICKET_TEXTS: Record<string, string> = {
   'ACCOUNT.MY_BETS.SPORTS': 'Sports',
   'ACCOUNT.MY_BETS.HORSERACING': 'Horse racing',
+  'ACCOUNT.MY_BETS.DRAWGAME': 'Powerball',
   'ACCOUNT.MY_BETS.TOTAL_STAKE': 'Total stake',
   'ACCOUNT.MY_BETS.MAX_PAYOUT': 'Max payout',
   'ACCOUNT.MY_BETS.EARNING': 'Earning',

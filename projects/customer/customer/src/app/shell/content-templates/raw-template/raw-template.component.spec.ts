@@ -71,7 +71,7 @@ describe('zv-raw-template', () => {
     const { fixture, element } = await showRaw('<p>One</p>', '[host] p { color: red; }');
     await nextTurn();
     const [first] = element.getAttributeNames().filter((name) => name.startsWith('_zvcontent-s'));
-    expect(element.querySelector('style')?.textContent).toBe(`[${first}] p { color: red; }`);
+    expect(element.querySelector('style')?.textContent).toBe(`[${first}] p{color: red;}`);
 
     fixture.componentInstance.html.set('<p>Two</p>');
     await fixture.whenStable();
@@ -80,7 +80,7 @@ describe('zv-raw-template', () => {
     const names = element.getAttributeNames().filter((name) => name.startsWith('_zvcontent-s'));
     expect(names).toHaveLength(2);
     expect(element.querySelectorAll('style')).toHaveLength(1);
-    expect(element.querySelector('style')?.textContent).toBe(`[${names[1]}] p { color: red; }`);
+    expect(element.querySelector('style')?.textContent).toBe(`[${names[1]}] p{color: red;}`);
   });
 });
 

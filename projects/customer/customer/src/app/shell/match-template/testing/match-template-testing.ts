@@ -54,9 +54,11 @@ export async function placeMatchBanner(
 ) {
   const odds = new Subject<OddsChangedMessage>();
   const events = new Subject<EventChangedMessage>();
+  const reconnected = new Subject<void>();
   const push = {
     eventBetTypeChanged$: odds,
     eventChanged$: events,
+    reconnected$: reconnected,
     subscribeToOdds: vi.fn(),
     register: vi.fn(),
   };
@@ -79,6 +81,7 @@ export async function placeMatchBanner(
     loader: TestbedHarnessEnvironment.loader(fixture),
     odds,
     events,
+    reconnected,
     push,
     catalogue,
     slip,

@@ -88,6 +88,8 @@ export class FakePush {
   readonly eventBetTypeChanged = new Subject<OddsChangedMessage>();
   readonly eventChanged$ = this.eventChanged.asObservable();
   readonly eventBetTypeChanged$ = this.eventBetTypeChanged.asObservable();
+  readonly reconnected = new Subject<void>();
+  readonly reconnected$ = this.reconnected.asObservable();
 }
 
 export interface HomeFakes {

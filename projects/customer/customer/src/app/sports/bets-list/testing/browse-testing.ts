@@ -94,6 +94,7 @@ export async function setUpBrowsing<T>(
   sessionStorage.clear();
   const odds = new Subject<OddsChangedMessage>();
   const events = new Subject<EventChangedMessage>();
+  const reconnected = new Subject<void>();
   const handleError = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -112,6 +113,7 @@ export async function setUpBrowsing<T>(
         useValue: {
           eventBetTypeChanged$: odds,
           eventChanged$: events,
+          reconnected$: reconnected,
           subscribeToOdds: vi.fn(),
           subscribeToEvents: vi.fn(),
           register: vi.fn(),
@@ -136,6 +138,7 @@ export async function setUpBrowsing<T>(
     backend,
     odds,
     events,
+    reconnected,
     handleError,
     slip: TestBed.inject(BetSlipService),
     settle,

@@ -189,6 +189,7 @@ export async function startEventPage({
   const push = {
     odds: new Subject<OddsChangedMessage>(),
     events: new Subject<EventChangedMessage>(),
+    reconnected: new Subject<void>(),
   };
   const betSlip = new FakeBetSlip();
   const messages = new FakeMessages();
@@ -221,6 +222,7 @@ export async function startEventPage({
         useValue: {
           eventBetTypeChanged$: push.odds.asObservable(),
           eventChanged$: push.events.asObservable(),
+          reconnected$: push.reconnected.asObservable(),
         },
       },
       { provide: BET_SLIP_SERVICE, useValue: betSlip },

@@ -135,6 +135,30 @@ describe('BetsHomeLiveComponent', () => {
       expect(texts('.team.home')).toEqual(['Home 2']);
     });
 
+    it('reads both lists again without the loader once a hub is back, and shows the newer rows', async () => {
+      const {
+        answerLives,
+        answerNextLives,
+        stable,
+        element,
+        texts,
+        reconnected,
+        lives,
+        nextLives,
+      } = await render();
+      answerLives([aLiveRow(1), aLiveRow(2)]);
+      answerNextLives([]);
+      await stable();
+
+      reconnected.next();
+      await stable();
+      expect([lives.length, nextLives.length]).toEqual([2, 2]);
+      expect(element.querySelector('zv-loader')).toBeNull();
+      answerLives([aLiveRow(1, { homeTeamScore: '2' }), aLiveRow(2)]);
+      await stable();
+      expect(texts('.scores.final')).toEqual(['20', '00']);
+    });
+
     it('ignores changes of events of a hidden sport, and of events not shown', async () => {
       const { answerLives, stable, element, texts, eventChanged, lives } = await render();
       answerLives([aLiveRow(1), aLiveRow(4, { entryPointId: 102, categoryPath: 'bb' })]);

@@ -76,6 +76,9 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   protected readonly languageTrigger = this.i18n.languageChanged$;
   @AsyncTrigger()
   protected readonly eventStateTrigger = new Subject<void>();
+  /** What the hubs sent while one was away is lost: both lists are read again. */
+  @AsyncTrigger()
+  protected readonly reconnectTrigger = this.push.reconnected$;
 
   protected readonly entryPoints = signal<LiveEntryPointTab[]>([]);
   protected readonly loadingEvents = signal(false);

@@ -125,9 +125,13 @@ describe('zv-live-event-with-event-bet-type-item', () => {
       expect(marks).toEqual(winners);
     });
 
-    it('shows an entity in a team name as its character', async () => {
-      const { text } = await render(anEvent({ homeTeamName: 'Brighton &amp; Hove' }));
-      expect(text('.team.home')).toBe('Brighton & Hove');
+    it('shows team names as text, markup included', async () => {
+      const { element, text } = await render(
+        anEvent({ homeTeamName: '<img src="x">Brighton & Hove', awayTeamName: '<b>Lions</b>' }),
+      );
+      expect(text('.team.home')).toBe('<img src="x">Brighton & Hove');
+      expect(text('.team.away')).toBe('<b>Lions</b>');
+      expect(element.querySelector('.teams img, .teams b')).toBeNull();
     });
   });
 

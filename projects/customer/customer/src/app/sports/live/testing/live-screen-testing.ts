@@ -49,6 +49,7 @@ export function configureLiveScreenTesting() {
   const nextLives: Subject<EventWithEventBetType[]>[] = [];
   const eventChanged = new Subject<EventChangedMessage>();
   const oddsChanged = new Subject<OddsChangedMessage>();
+  const reconnected = new Subject<void>();
   const betLines = new BehaviorSubject<BetLinesChange>({
     reason: BetSlipChangeReason.Cache,
     lines: [],
@@ -72,7 +73,11 @@ export function configureLiveScreenTesting() {
     },
     {
       provide: PushService,
-      useValue: { eventChanged$: eventChanged, eventBetTypeChanged$: oddsChanged },
+      useValue: {
+        eventChanged$: eventChanged,
+        eventBetTypeChanged$: oddsChanged,
+        reconnected$: reconnected,
+      },
     },
     { provide: BET_SLIP_SERVICE, useValue: betSlip },
     { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
@@ -89,6 +94,7 @@ export function configureLiveScreenTesting() {
     failLives: () => lives.at(-1)!.error(new Error('down')),
     eventChanged,
     oddsChanged,
+    reconnected,
     betLines,
     betSlip,
     errors,

@@ -155,6 +155,39 @@ describe('SearchContainerComponent', () => {
       ]);
     });
 
+    it('reads every row held again once a hub is back, and keeps the next page where it was', async () => {
+      browsing = await open();
+      const all = rows(41);
+      browsing.expectRead(searchPath('lions')).flush(all.slice(0, 21));
+      await browsing.settle();
+      buttonNamed(browsing.element(), 'Show more')!.click();
+      browsing.expectRead(searchPath('lions', 20)).flush(all.slice(20, 41));
+      await browsing.settle();
+
+      browsing.reconnected.next();
+      const newer = all.slice(0, 41).map((row) =>
+        row.id === 2
+          ? {
+              ...row,
+              eventBetType: {
+                ...row.eventBetType!,
+                eventBetTypeItems: [
+                  { ...row.eventBetType!.eventBetTypeItems[0]!, odds: 7 },
+                  ...row.eventBetType!.eventBetTypeItems.slice(1),
+                ],
+              },
+            }
+          : row,
+      );
+      browsing.expectRead('search?term=lions&skip=0&take=41').flush(newer);
+      await browsing.settle();
+      expect(shownTeams(browsing.element())).toHaveLength(40);
+      expect(oddsValue(oddsButtonsOf(browsing.element(), 2)[0]!)).toBe('7');
+
+      buttonNamed(browsing.element(), 'Show more')!.click();
+      browsing.expectRead(searchPath('lions', 40)).flush(all.slice(40));
+    });
+
     it('leaves scores and states as read', async () => {
       browsing = await open();
       browsing.expectRead(searchPath('lions')).flush(rows(1));

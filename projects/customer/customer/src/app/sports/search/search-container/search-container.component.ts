@@ -62,12 +62,13 @@ export class SearchContainerComponent {
   private page = 0;
   private selectedBets: SelectedBet[] = [];
   private readonly subscriptionSubject = new ReplaySubject<void>(1);
-  private readonly pageReads = new Subject<void>();
+  /** True: the rows held, read again; false: the next page. */
+  private readonly pageReads = new Subject<boolean>();
 
   constructor() {
     this.pageReads
       .pipe(
-        switchMap(() => this.readPage()),
+        switchMap((range) => this.readPage(range)),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe();
@@ -88,9 +89,16 @@ export class SearchContainerComponent {
       this.events.update((rows) => markedRows(rows, this.selectedBets));
     });
     // A withdrawn market keeps its outcomes here unless the message stops betting itself.
-    inject(PushService)
-      .eventBetTypeChanged$.pipe(takeUntilDestroyed())
+    const push = inject(PushService);
+    push.eventBetTypeChanged$
+      .pipe(takeUntilDestroyed())
       .subscribe((message) => this.events.update((rows) => withOddsChange(rows, message, false)));
+    // Prices pushed while the hub was away are lost: the rows held are read again.
+    push.reconnected$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.events().length > 0) {
+        this.pageReads.next(true);
+      }
+    });
   }
 
   /** What the sports layout registers with the push hubs, after every page read. */
@@ -100,7 +108,7 @@ export class SearchContainerComponent {
 
   /** Appends the next page; a read still running is dropped. */
   loadSearchResult(): void {
-    this.pageReads.next();
+    this.pageReads.next(false);
   }
 
   onBetSelectionChanged(event: EventWithEventBetType, change: BetSelectionChange): void {
@@ -109,15 +117,21 @@ export class SearchContainerComponent {
     }
   }
 
-  private readPage(): Observable<EventsPage> {
+  private readPage(range: boolean): Observable<EventsPage> {
     const page = this.page;
     this.loading.set(true);
     this.failed.set(false);
-    return this.eventsService.search(this.searchTerm, page).pipe(
+    const read = range
+      ? this.eventsService.search(this.searchTerm, 0, this.events().length)
+      : this.eventsService.search(this.searchTerm, page);
+    return read.pipe(
       tap(({ result, hasMore }) => {
-        this.page = page + 1;
+        const rows = range ? result : [...this.events(), ...result];
+        if (!range) {
+          this.page = page + 1;
+        }
         this.hasMore.set(hasMore);
-        this.events.set(markedRows([...this.events(), ...result], this.selectedBets));
+        this.events.set(markedRows(rows, this.selectedBets));
         this.subscriptionSubject.next();
         this.loading.set(false);
       }),

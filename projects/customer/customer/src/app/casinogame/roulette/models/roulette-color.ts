@@ -1,0 +1,5 @@
+export enum RouletteColor {
+  Green = 'Green',
+  Red = 'Red',
+  Black = 'Black',
+}

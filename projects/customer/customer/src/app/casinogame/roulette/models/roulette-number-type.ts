@@ -1,0 +1,6 @@
+/** The parity of a pocket. */
+export enum RouletteNumberType {
+  None = 'None',
+  Odd = 'Odd',
+  Even = 'Even',
+}
