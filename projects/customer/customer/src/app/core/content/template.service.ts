@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
 import { CacheKey, Cacheable } from '../decorators/cacheable';
+import { SERVED_UNTIL_FIRST_READ } from '../http/transfer-state-cache.interceptor';
 import { I18nService } from '../i18n/i18n.service';
 import type { ContentTemplate, ContentTemplates } from './models/content-template';
 
@@ -25,7 +26,10 @@ export class TemplateService {
 
   @Cacheable()
   getTemplates(): Observable<ContentTemplates> {
-    return this.http.get<ContentTemplates>(this.settings.apiBaseUrl + TEMPLATES_PATH);
+    // Anchors below the first screen come alive late: they still draw what the server drew.
+    return this.http.get<ContentTemplates>(this.settings.apiBaseUrl + TEMPLATES_PATH, {
+      context: new HttpContext().set(SERVED_UNTIL_FIRST_READ, true),
+    });
   }
 
   /** The anchor's items; an empty list when the operator names no such anchor. */

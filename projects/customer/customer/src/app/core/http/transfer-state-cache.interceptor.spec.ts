@@ -1,15 +1,20 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
+import { ApplicationRef, PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
-import { TransferStateCacheInterceptor } from './transfer-state-cache.interceptor';
+import {
+  SERVED_UNTIL_FIRST_READ,
+  TRANSFER_CACHE_GRACE_MS,
+  TransferStateCacheInterceptor,
+} from './transfer-state-cache.interceptor';
 
 const API = 'https://api.example.test/';
 const FILES = 'https://files.example.test/';
@@ -175,5 +180,37 @@ describe('TransferStateCacheInterceptor in the browser', () => {
 
     await expect(read(`${FILES}logo.svg`)).resolves.toBe(`server ${FILES}logo.svg`);
     await expect(read(`${FILES}logo.svg`)).resolves.toBe(`server ${FILES}logo.svg`);
+  });
+
+  it('after the grace time reads afresh, unless the read asks for what the page was served', async () => {
+    vi.useFakeTimers();
+    try {
+      const read = (url: string, context?: HttpContext) =>
+        firstValueFrom(http.get(url, { responseType: 'text', context }));
+      await expect(read(`${API}live`)).resolves.toBe(`server ${API}live`);
+      for (const name of ['templates', 'news']) {
+        state.set(makeStateKey<object>(`G.${API}${name}`), {
+          body: `server ${name}`,
+          headers: {},
+          status: 200,
+          statusText: 'OK',
+          url: `${API}${name}`,
+          language: null,
+        });
+      }
+      await TestBed.inject(ApplicationRef).whenStable();
+      await vi.advanceTimersByTimeAsync(TRANSFER_CACHE_GRACE_MS + 1);
+
+      const news = read(`${API}news`);
+      backend.expectOne(`${API}news`).flush('fresh news');
+      await expect(news).resolves.toBe('fresh news');
+      const served = new HttpContext().set(SERVED_UNTIL_FIRST_READ, true);
+      await expect(read(`${API}templates`, served)).resolves.toBe('server templates');
+      const second = read(`${API}templates`, served);
+      backend.expectOne(`${API}templates`).flush('fresh templates');
+      await expect(second).resolves.toBe('fresh templates');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

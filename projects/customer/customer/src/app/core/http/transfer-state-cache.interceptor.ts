@@ -1,5 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
+  HttpContextToken,
   HttpHeaders,
   HttpResponse,
   type HttpEvent,
@@ -41,6 +42,13 @@ function replayedHeaders(headers: HttpHeaders): Record<string, string[]> {
 /** How long after the first stable moment the browser still answers from the server's state. */
 export const TRANSFER_CACHE_GRACE_MS = 1500;
 
+/**
+ * Set on a read whose answer the browser takes from the server's page whenever it first comes,
+ * even after the grace time: what a part of the page brought to life late (in view, when idle)
+ * reads, and which the served page already shows.
+ */
+export const SERVED_UNTIL_FIRST_READ = new HttpContextToken<boolean>(() => false);
+
 const STORE_READ_METHODS = new Set(['GET', 'HEAD']);
 
 /**
@@ -73,7 +81,11 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
       this.removeEntriesFor(request.url);
       return next.handle(request);
     }
-    if (!this.isCacheActive && !this.isStaticFile(request.url)) {
+    if (
+      !this.isCacheActive &&
+      !this.isStaticFile(request.url) &&
+      !request.context.get(SERVED_UNTIL_FIRST_READ)
+    ) {
       return next.handle(request);
     }
     const key = makeStateKey<TransferredResponse>(transferStateCacheKey(request));

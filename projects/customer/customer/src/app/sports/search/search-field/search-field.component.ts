@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TicketStateCheckerMode } from '../../../core/config/models/operator-features';
@@ -19,18 +19,7 @@ export class SearchFieldComponent {
   private readonly router = inject(Router);
   private readonly dialogService = inject(DialogService);
 
-  /**
-   * On a served page the customer may type before the app takes the field over: what stands in
-   * it then is kept, not wiped by the empty form.
-   */
-  private readonly typedBeforeStart =
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.querySelector<HTMLInputElement>(
-      'input[name="search"]',
-    )?.value ?? '';
-
-  protected readonly form = new FormGroup({
-    search: new FormControl(this.typedBeforeStart, { nonNullable: true }),
-  });
+  protected readonly form = new FormGroup({ search: new FormControl('', { nonNullable: true }) });
   protected readonly showTicketButton =
     (inject(CUSTOMER_OPERATOR_CONFIGURATION).features?.ticketStateCheckerMode ??
       TicketStateCheckerMode.Disabled) !== TicketStateCheckerMode.Disabled;

@@ -1,0 +1,47 @@
+import { restoreTypedBeforeStart } from './typed-before-start';
+
+describe('restoreTypedBeforeStart', () => {
+  it('puts typed values back into the fields the app emptied, telling their listeners', () => {
+    document.body.innerHTML = `
+      <input id="login"><textarea id="note"></textarea><input id="terms" type="checkbox">
+      <select id="sport"><option>foot</option><option>rugby</option></select>
+      <input id="kept" value="same">`;
+    const field = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+    const heard: string[] = [];
+    document.body.addEventListener('input', (event) =>
+      heard.push(`input ${(event.target as HTMLElement).id}`),
+    );
+    document.body.addEventListener('change', (event) =>
+      heard.push(`change ${(event.target as HTMLElement).id}`),
+    );
+    const gone = document.createElement('input');
+    const stop = vi.fn();
+
+    restoreTypedBeforeStart({
+      fields: new Map<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement, string | boolean>([
+        [field('login'), 'newcomer'],
+        [field('note'), 'two\nlines'],
+        [field('terms'), true],
+        [field('sport'), 'rugby'],
+        [field('kept'), 'same'],
+        [gone, 'lost'],
+      ]),
+      stop,
+    });
+
+    expect(stop).toHaveBeenCalled();
+    expect(field<HTMLInputElement>('login').value).toBe('newcomer');
+    expect(field<HTMLTextAreaElement>('note').value).toBe('two\nlines');
+    expect(field<HTMLInputElement>('terms').checked).toBe(true);
+    expect(field<HTMLSelectElement>('sport').value).toBe('rugby');
+    expect(heard).toEqual([
+      'input login',
+      'change login',
+      'input note',
+      'change note',
+      'change terms',
+      'input sport',
+      'change sport',
+    ]);
+  });
+});
