@@ -124,7 +124,7 @@ for (const viewport of VIEWPORTS) {
     });
     await page.goto('/sports');
 
-    await expect(page.getByRole('heading', { name: 'Top competitions' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Soccer' })).toBeVisible();
     const opener = page.locator('zv-sport-sidebar').getByRole('button', { name: /^Bet slip/ });
     if (await opener.isVisible()) {
       await opener.click();

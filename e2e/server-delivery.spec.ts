@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './demo-operator';
 
 test.describe('server delivery', () => {
@@ -84,18 +85,23 @@ test.describe('server layout', () => {
     });
   }
 
+  /** Holds the app's script back until `release` is called: the served page alone is there. */
+  async function holdTheApp(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
   test('what is typed in the served search box before the app starts is searched', async ({
     page,
     demo,
   }) => {
     void demo;
-    // The app's script waits until the customer has typed and pressed OK on the served page.
-    let release: () => void = () => undefined;
-    const typed = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
-      await typed;
-      await route.continue();
-    });
+    const release = await holdTheApp(page);
     await page.goto('/sports', { waitUntil: 'commit' });
     await page.getByRole('searchbox', { name: 'Search a team' }).fill('united');
     await page.getByRole('button', { name: 'OK' }).click({ noWaitAfter: true });
@@ -106,4 +112,29 @@ test.describe('server layout', () => {
       page.locator('zv-search-container zv-event-with-event-bet-type-item').first(),
     ).toBeVisible();
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px what is typed into a served form before the app starts stays in it`, async ({
+      page,
+      demo,
+    }) => {
+      void demo;
+      await page.setViewportSize({ width, height: 900 });
+      const release = await holdTheApp(page);
+      await page.goto('/myaccount/registration', { waitUntil: 'commit' });
+      const form = page.locator('zv-step1');
+      await form.getByRole('textbox', { name: 'Login', exact: true }).fill('newcomer');
+      await form.getByLabel('Password', { exact: true }).fill('abcdefg1');
+      await form.locator('zv-toggle').click();
+      release();
+
+      // The app holds them too: the form may be sent.
+      await expect(page.getByRole('button', { name: 'Create my account' })).toBeEnabled();
+      await expect(form.getByRole('textbox', { name: 'Login', exact: true })).toHaveValue(
+        'newcomer',
+      );
+      await expect(form.getByLabel('Password', { exact: true })).toHaveValue('abcdefg1');
+      await expect(page.getByRole('switch', { name: 'I accept the terms' })).toBeChecked();
+    });
+  }
 });

@@ -53,6 +53,14 @@ describe('TransferStateCacheInterceptor', () => {
     ]);
   });
 
+  it('sends one read for parts of the page asking for one address at the same time', async () => {
+    const reads = [1, 2].map(() => firstValueFrom(http.get(`${API}templates`)));
+    backend.expectOne(`${API}templates`).flush({ banner: [] });
+    await expect(Promise.all(reads)).resolves.toEqual([{ banner: [] }, { banner: [] }]);
+    // Later reads come from the state the page carries.
+    await expect(firstValueFrom(http.get(`${API}templates`))).resolves.toEqual({ banner: [] });
+  });
+
   it('puts only the status, body and content type of an answer into the page', async () => {
     const read = firstValueFrom(http.get(`${API}me`));
     backend.expectOne(`${API}me`).flush(

@@ -16,7 +16,7 @@ import {
   inject,
   makeStateKey,
 } from '@angular/core';
-import { Observable, filter, first, of, tap, timer } from 'rxjs';
+import { Observable, filter, finalize, first, of, shareReplay, tap, timer } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
 import { transferStateCacheKey } from './transfer-state-cache-key';
 
@@ -62,6 +62,8 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
   private readonly transferState = inject(TransferState);
   private readonly settings = inject(AppSettings);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  /** On the server: reads under way, shared by the parts of the page that ask at the same time. */
+  private readonly underWay = new Map<string, Observable<HttpEvent<unknown>>>();
   isCacheActive = true;
 
   constructor() {
@@ -107,7 +109,7 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
         }),
       );
     }
-    return next.handle(request).pipe(
+    const read = next.handle(request).pipe(
       tap((event) => {
         if (event instanceof HttpResponse && keepsForPageLife) {
           this.transferState.set(key, {
@@ -121,6 +123,22 @@ export class TransferStateCacheInterceptor implements HttpInterceptor {
         }
       }),
     );
+    if (this.isBrowser) {
+      return read;
+    }
+    // One answer for the whole page: two reads of one address could differ, and the page
+    // would show one while handing the browser the other.
+    const readKey = `${key}|${language ?? ''}`;
+    const underWay = this.underWay.get(readKey);
+    if (underWay) {
+      return underWay;
+    }
+    const shared = read.pipe(
+      finalize(() => this.underWay.delete(readKey)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    this.underWay.set(readKey, shared);
+    return shared;
   }
 
   private isStaticFile(url: string): boolean {

@@ -3,7 +3,7 @@ import { restoreTypedBeforeStart } from './typed-before-start';
 describe('restoreTypedBeforeStart', () => {
   it('puts typed values back into the fields the app emptied, telling their listeners', () => {
     document.body.innerHTML = `
-      <input id="login"><textarea id="note"></textarea><input id="terms" type="checkbox">
+      <input id="login"><textarea id="note"></textarea>
       <select id="sport"><option>foot</option><option>rugby</option></select>
       <input id="kept" value="same">`;
     const field = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -18,10 +18,9 @@ describe('restoreTypedBeforeStart', () => {
     const stop = vi.fn();
 
     restoreTypedBeforeStart({
-      fields: new Map<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement, string | boolean>([
+      fields: new Map<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement, string>([
         [field('login'), 'newcomer'],
         [field('note'), 'two\nlines'],
-        [field('terms'), true],
         [field('sport'), 'rugby'],
         [field('kept'), 'same'],
         [gone, 'lost'],
@@ -32,14 +31,12 @@ describe('restoreTypedBeforeStart', () => {
     expect(stop).toHaveBeenCalled();
     expect(field<HTMLInputElement>('login').value).toBe('newcomer');
     expect(field<HTMLTextAreaElement>('note').value).toBe('two\nlines');
-    expect(field<HTMLInputElement>('terms').checked).toBe(true);
     expect(field<HTMLSelectElement>('sport').value).toBe('rugby');
     expect(heard).toEqual([
       'input login',
       'change login',
       'input note',
       'change note',
-      'change terms',
       'input sport',
       'change sport',
     ]);

@@ -1,11 +1,20 @@
 import { isPlatformBrowser } from '@angular/common';
-import { APP_BOOTSTRAP_LISTENER, PLATFORM_ID, type Provider, inject } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
+  PLATFORM_ID,
+  type Provider,
+  inject,
+} from '@angular/core';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
-/** What the page's own first script notes while the app is not there yet. */
+/**
+ * What the page's own first script notes while the app is not there yet: written values only
+ * (a switch's change is replayed to the app as it happened).
+ */
 export interface TypedBeforeStart {
-  fields: Map<Field, string | boolean>;
+  fields: Map<Field, string>;
   stop(): void;
 }
 
@@ -22,16 +31,7 @@ declare global {
 export function restoreTypedBeforeStart(typed: TypedBeforeStart): void {
   typed.stop();
   for (const [field, value] of typed.fields) {
-    if (!field.isConnected) {
-      continue;
-    }
-    if (typeof value === 'boolean') {
-      const box = field as HTMLInputElement;
-      if (box.checked !== value) {
-        box.checked = value;
-        box.dispatchEvent(new Event('change', { bubbles: true }));
-      }
-    } else if (field.value !== value) {
+    if (field.isConnected && field.value !== value) {
       field.value = value;
       field.dispatchEvent(new Event('input', { bubbles: true }));
       field.dispatchEvent(new Event('change', { bubbles: true }));
@@ -41,8 +41,9 @@ export function restoreTypedBeforeStart(typed: TypedBeforeStart): void {
 }
 
 /**
- * Once the app has drawn its first view over the served page, and before the events of that
- * time are replayed (a submit must send what was typed).
+ * Once the app has taken the served page over (the routed screen too, which may come later than
+ * the first view), and before the events of that time are replayed: provided before the
+ * hydration, its wait for stability ends first, and a replayed submit sends what was typed.
  */
 export function provideTypedBeforeStart(): Provider {
   return {
@@ -50,11 +51,12 @@ export function provideTypedBeforeStart(): Provider {
     multi: true,
     useFactory: () => {
       const isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+      const appRef = inject(ApplicationRef);
       return () => {
         const typed = isBrowser ? window.__zvTypedBeforeStart : undefined;
         if (typed) {
           delete window.__zvTypedBeforeStart;
-          restoreTypedBeforeStart(typed);
+          void appRef.whenStable().then(() => restoreTypedBeforeStart(typed));
         }
       };
     },
