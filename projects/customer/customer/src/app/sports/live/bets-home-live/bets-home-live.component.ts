@@ -1,6 +1,7 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
@@ -71,6 +72,7 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @AsyncTrigger()
   protected readonly languageTrigger = this.i18n.languageChanged$;
@@ -247,6 +249,10 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
     const flush = () => {
       done();
       this.flushPushes();
+      // Drawn in this same frame: left to the scheduler, the new prices would wait for the next.
+      if (!this.destroyed) {
+        this.changeDetector.detectChanges();
+      }
     };
     if (typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(flush);
