@@ -248,7 +248,9 @@ describe('LoginInputComponent', () => {
 
     it('shows a remembered login whole after the prefix, and leaves the form value until policies come', async () => {
       const field = await render(undefined, undefined, 'demo');
-      expect(field.textInput()).toBeNull();
+      // The field is there at once (what a customer types then stays), without a prefix yet.
+      expect(field.textInput()?.value).toBe('demo');
+      expect(field.current()).toBeNull();
       expect(field.control.value).toBe('demo');
       expect(field.control.valid).toBe(true);
 
