@@ -47,7 +47,8 @@ for (const viewport of [
       await expect(operationRows(page)).toHaveCount(10);
       await more(page).click();
       await expect(operationRows(page)).toHaveCount(20);
-      await expect(operationRows(page).first()).toContainText('Casino game');
+      // Bets, casino rounds and payments in one list (which comes first follows the time of day).
+      await expect(operationRows(page).filter({ hasText: 'Casino game' }).first()).toBeVisible();
       await page.getByRole('button', { name: 'All', exact: true }).click();
       expect(await queries(demo, 'operations')).toEqual(['skip=0&take=10', 'skip=10&take=10']);
 

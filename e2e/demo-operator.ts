@@ -109,6 +109,15 @@ export async function expectNoSeriousA11yViolations(
     'wcag22aa',
   ]);
   for (const selector of exclude) builder.exclude(selector);
+  // Colours read halfway through a fade-in are not the page's: let entrances end first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const { violations } = await builder.analyze();
   const blocking = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(
