@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  DEMO,
   expect,
   expectNoMissingTranslation,
   expectNoSeriousA11yViolations,
@@ -153,4 +154,31 @@ test.describe('session and account routes', () => {
     await expect(page).toHaveURL(/\/sports$/);
     expect(await storedSession(page)).toEqual([null, null, null]);
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px a session carried into the page shows the balance as it changes`, async ({
+      page,
+      request,
+      demo,
+    }) => {
+      void demo;
+      await page.setViewportSize({ width, height: 900 });
+      await page.clock.install();
+      await seedSession(page, request, 'demo');
+      await page.goto('/sports');
+      // Phones show it on the account button, wider screens as a link in the header.
+      const balance = page
+        .getByRole('banner')
+        .getByRole(width < 1024 ? 'button' : 'link', { name: /12,345/ });
+      await page.waitForLoadState('networkidle');
+
+      const changed = await request.post(`${DEMO}/control/customers/demo`, {
+        data: { balance: 12345 },
+      });
+      expect(changed.ok()).toBe(true);
+      await expect(balance).toHaveCount(0);
+      await page.clock.fastForward('02:01');
+      await expect(balance.first()).toBeVisible();
+    });
+  }
 });

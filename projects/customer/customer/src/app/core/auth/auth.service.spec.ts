@@ -117,6 +117,18 @@ describe('AuthService', () => {
       vi.advanceTimersByTime(3 * BALANCE_POLL_MS);
       backend.expectNone(BALANCE);
     });
+
+    it('polls the balance of a session restored at start-up, and not without one', () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const authService = restoreSession(1);
+      vi.advanceTimersByTime(BALANCE_POLL_MS);
+      backend.expectOne(BALANCE).flush(80);
+
+      authService.logout();
+      authService.startRefreshAuthTimer();
+      vi.advanceTimersByTime(3 * BALANCE_POLL_MS);
+      backend.expectNone(BALANCE);
+    });
   });
 
   describe('refresh', () => {

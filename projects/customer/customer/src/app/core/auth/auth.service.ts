@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpStatusCode } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, ReplaySubject, map, of, take, tap, throwError } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
@@ -62,6 +62,14 @@ export class AuthService {
   private readonly me = new ReplaySubject<Customer | null>(1);
   /** The current customer, replayed; null when nobody is connected or the read failed. */
   readonly me$: Observable<Customer | null> = this.me.asObservable();
+
+  constructor() {
+    // The page's (or, on a server, the request's) timers end with it.
+    inject(DestroyRef).onDestroy(() => {
+      this.stopBalancePoll();
+      this.cancelRefreshTimer();
+    });
+  }
 
   /** True while a refresh token is held. */
   get isAuthenticated(): boolean {
@@ -212,13 +220,17 @@ export class AuthService {
     return this.refreshInFlight;
   }
 
-  /** Restores the session of this tab and arms the refresh for its expiry. */
+  /** Restores the session of this tab, arms the refresh for its expiry and polls the balance. */
   startRefreshAuthTimer(): void {
     this.accessToken = this.readText(ACCESS_TOKEN_KEY);
     this.refreshToken = this.readText(REFRESH_TOKEN_KEY);
     const expiration = this.readText(EXPIRATION_KEY);
     this.expiration = expiration === undefined ? undefined : new Date(expiration);
     this.refreshTimer();
+    // A session carried over from an earlier page keeps its balance as fresh as a new one.
+    if (this.refreshToken) {
+      this.startBalancePoll();
+    }
   }
 
   /** Re-arms the one refresh timer for the current expiry; one that cannot be read fires now. */
