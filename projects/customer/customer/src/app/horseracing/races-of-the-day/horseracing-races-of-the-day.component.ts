@@ -151,14 +151,6 @@ export class HorseracingRacesOfTheDayComponent {
     return racePath(meeting.number, race.number);
   }
 
-  /** Scrolling takes the panel away without telling the popover: open it afresh then. */
-  protected openPopover(popover: PopoverComponent): void {
-    if (popover.opened() && !popover.overlayRef?.hasAttached()) {
-      popover.close();
-    }
-    popover.open();
-  }
-
   /** Moving between a cell and its panel keeps the panel open. */
   closePopover(popover: PopoverComponent, anchor: HTMLElement, event: MouseEvent): void {
     const target = event.relatedTarget;

@@ -62,6 +62,8 @@ export class PopoverAnchorDirective {
       // A scrolled page leaves the panel behind its anchor: take it away.
       scrollStrategy: this.overlay.scrollStrategies.close(),
     });
+    // Taken away by a scroll too: then closed, and the next open shows it again.
+    this.overlayRef.detachments().subscribe(() => popover.opened.set(false));
     popover.overlayRef = this.overlayRef;
     popover.portal = new TemplatePortal(popover.content(), this.viewContainer);
   }

@@ -79,6 +79,20 @@ describe('zv-popover', () => {
     expect(popover.opened()).toBe(true);
   });
 
+  it('opens again after a scroll took it away', async () => {
+    const { fixture, host, overlay } = await render();
+    const popover = host.race();
+    popover.open();
+    await fixture.whenStable();
+
+    // What the close-on-scroll strategy does.
+    popover.overlayRef!.detach();
+    expect(popover.opened()).toBe(false);
+    popover.open();
+    await fixture.whenStable();
+    expect(overlay.textContent).toContain('Prix de Vincennes');
+  });
+
   it('opens once however often it is asked', async () => {
     const { fixture, host, overlay } = await render();
     host.race().open();
