@@ -107,7 +107,7 @@ test.describe('the live race stream at 1280 px', () => {
     ).toBeVisible();
     await expectNoMissingTranslation(page);
     // The sub-header and the player; the races below have tests of their own.
-    await expectNoSeriousA11yViolations(page, ['zv-horseracing-races-of-the-day']);
+    await expectNoSeriousA11yViolations(page);
     expect(await demo.requests(STREAMING_URL)).toHaveLength(0);
     expect(await page.locator('script#zv-live-stream-player-script').count()).toBe(0);
   });
