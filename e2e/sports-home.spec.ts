@@ -254,3 +254,44 @@ test.describe('sports home', () => {
     await expectNoMissingTranslation(page);
   });
 });
+
+for (const width of [390, 1024, 1280]) {
+  test(`at ${width} px the search box shows its whole hint and each price its outcome`, async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/sports');
+    const firstRow = page.locator('zv-bets-home zv-event-with-event-bet-type-item').first();
+    await expect(firstRow).toBeVisible();
+
+    // The hint's drawn width against the field's own.
+    const search = page.getByRole('searchbox', { name: 'Search a team' });
+    const hint = await search.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return { text: context.measureText(input.placeholder).width, room: input.clientWidth };
+    });
+    expect(hint.text).toBeLessThanOrEqual(hint.room);
+
+    const prices = firstRow.locator('zv-event-bet-type-item');
+    await expect(prices.locator('.name')).toHaveText(['1', 'X', '2']);
+    for (const price of await prices.all()) {
+      // Nothing of the button is cut off: its name stands whole before its odds.
+      const fit = await price.evaluate((button) => {
+        const name = button.querySelector('.name')!.getBoundingClientRect();
+        const odds = button.querySelector('.odds')!.getBoundingClientRect();
+        return {
+          overflow: button.scrollWidth - button.clientWidth,
+          overlap: name.right - odds.left,
+          nameCut: (button.querySelector('.name') as HTMLElement).scrollWidth - name.width,
+        };
+      });
+      expect(fit.overflow).toBeLessThanOrEqual(0);
+      expect(fit.overlap).toBeLessThanOrEqual(0.5);
+      expect(fit.nameCut).toBeLessThanOrEqual(0.5);
+    }
+  });
+}
