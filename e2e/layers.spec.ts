@@ -287,10 +287,16 @@ for (const viewport of [PHONE, TABLET, DESKTOP]) {
         demo,
       }) => {
         void demo;
-        test.skip(
-          wide,
-          "From 1024 px the log-in form stands in the header's row, not over the page.",
-        );
+        if (wide) {
+          // The form stands in the header's row: its first field takes the focus, in view.
+          await screen.open(page, request);
+          await page.mouse.wheel(0, 600);
+          await page.locator(screen.slip).getByRole('button', { name: screen.place }).click();
+          const login = page.locator('zv-header zv-login').getByRole('textbox').first();
+          await expect(login).toBeFocused();
+          await expect(login).toBeInViewport();
+          return;
+        }
         await screen.open(page, request);
         await screen.opener(page).click();
         const place = page.locator(screen.slip).getByRole('button', { name: screen.place });

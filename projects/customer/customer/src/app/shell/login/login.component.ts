@@ -3,6 +3,7 @@ import {
   Component,
   type ComponentRef,
   DestroyRef,
+  ElementRef,
   ErrorHandler,
   ViewContainerRef,
   computed,
@@ -57,6 +58,7 @@ export class LoginComponent {
   private readonly router = inject(Router);
   private readonly guard = inject(LoginValidatedGuard);
   private readonly media = inject(MediaService, { optional: true });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly customerService = inject(CustomerService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
@@ -101,6 +103,9 @@ export class LoginComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((open) => {
         this.isOpen.set(open);
+        if (open) {
+          this.focusHeaderForm();
+        }
         // A policy that could not be read is asked for again each time the panel opens.
         if (open && this.policyRead() === 'failed') {
           this.readSecurityPolicy();
@@ -153,6 +158,20 @@ export class LoginComponent {
     this.getMe();
     this.closeLoginPanel();
     this.sendUnvalidatedToStep2();
+  }
+
+  /**
+   * From 1024 px the form stands in the header's row, which may be scrolled away: asked for
+   * (by a slip, say), its first field takes the focus, which brings it into view.
+   */
+  private focusHeaderForm(): void {
+    const size = this.media?.media;
+    if (size === undefined || size < MediaSize.md) {
+      return;
+    }
+    setTimeout(() =>
+      this.host.querySelector<HTMLInputElement>('input:not([type="hidden"])')?.focus(),
+    );
   }
 
   private readSecurityPolicy(): void {
