@@ -9,7 +9,6 @@ import {
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../customer/src/app/core/config/operator-configuration.token';
 import {
   AccountService,
-  type InnerProvider,
   PageLocation,
   type PaymentProvider,
   PaymentProviderValidationType,
@@ -17,19 +16,18 @@ import {
   type ProviderScreen,
   providerBounds,
 } from '../../../customer/src/app/myaccount/payments';
-import { firstStep } from './first-step';
-import { GenericAmountStepComponent } from './generic-amount-step.component';
-import { InnerProviderStepComponent } from './inner-provider-step.component';
+import {
+  type AmountChoice,
+  GenericProviderFlowComponent,
+  INSTRUCTION_BLOCKS,
+  type ResultView,
+} from './generic-provider-flow.component';
 import {
   type GenericFailure,
   getFailure,
   readTransactionAnswer,
   stepOf,
 } from './transaction-answer';
-import { type ResultBlock, TransactionResultComponent } from './transaction-result.component';
-
-/** Shown for an answer with no view of its own: the deposit waits for the provider. */
-const PENDING = 0;
 
 /**
  * The deposit screen of a mobile-money provider: the inner provider, the amount, then the step
@@ -37,7 +35,7 @@ const PENDING = 0;
  */
 @Component({
   selector: 'zv-deposit-provider',
-  imports: [InnerProviderStepComponent, GenericAmountStepComponent, TransactionResultComponent],
+  imports: [GenericProviderFlowComponent],
   templateUrl: './generic-deposit-provider.component.html',
   styleUrl: './generic-provider.scss',
   providers: [PaymentSubmission],
@@ -54,68 +52,30 @@ export class GenericDepositProviderComponent implements ProviderScreen, OnInit {
 
   protected readonly submission = inject(PaymentSubmission);
   protected readonly record = signal<PaymentProvider | undefined>(undefined);
-  protected readonly step = signal<number | undefined>(undefined);
-  protected readonly selectedInnerProvider = signal<InnerProvider | undefined>(undefined);
-  protected readonly logoToDisplay = signal<string | undefined>(undefined);
   protected readonly failure = signal<GenericFailure | undefined>(undefined);
-  protected readonly validationCode = signal('');
+  protected readonly result = signal<ResultView | undefined>(undefined);
   /** The page is on its way to the provider's own page. */
   protected readonly redirecting = signal(false);
   protected readonly busy = computed(() => this.submission.busy() || this.redirecting());
-  protected readonly providerUpper = computed(() => (this.record()?.provider ?? '').toUpperCase());
   protected readonly bounds = computed(() => {
     const record = this.record();
     return record ? providerBounds(record, 'deposit', this.decimals) : {};
   });
 
-  protected readonly pending = PENDING;
-  protected readonly codeBlocks: ResultBlock[] = [
-    { image: 'code', text: 'PAYMENT.PROVIDER.TRANSACTION.CODE_VALIDATION' },
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
-  ];
-  protected readonly doneBlocks: ResultBlock[] = [
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING_DONE' },
-  ];
-  protected readonly instructionBlocks: ResultBlock[] = [
-    { image: 'message', text: 'PAYMENT.PROVIDER.TRANSACTION.INSTRUCTIONS' },
-    { image: 'code', text: 'PAYMENT.PROVIDER.TRANSACTION.CODE' },
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
-  ];
-  protected readonly pendingBlocks: ResultBlock[] = [
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL' },
-  ];
-
   ngOnInit(): void {
-    const provider = this.provider;
-    if (!provider) {
-      return;
-    }
-    this.record.set(provider);
-    const start = firstStep(provider.configuration?.innerProvidersDeposit, provider.logoPath);
-    this.step.set(start.step);
-    this.selectedInnerProvider.set(start.selected);
-    this.logoToDisplay.set(start.logo);
+    this.record.set(this.provider);
   }
 
-  providerSelection(inner: InnerProvider): void {
-    this.selectedInnerProvider.set(inner);
-    this.logoToDisplay.set(inner.LogoPath);
-    this.step.set(2);
-  }
-
-  submitDeposit(units: number): void {
+  submitDeposit({ units, innerProvider }: AmountChoice): void {
     const provider = this.record();
     if (!provider || this.busy()) {
       return;
     }
     this.failure.set(undefined);
-    this.submission.send(
-      () => this.accountService.createDeposit(provider, units, this.selectedInnerProvider()?.Name),
-      {
-        answered: (answer) => this.showAnswer(answer),
-        refused: (code) => this.failure.set(getFailure(code)),
-      },
-    );
+    this.submission.send(() => this.accountService.createDeposit(provider, units, innerProvider), {
+      answered: (answer) => this.showAnswer(answer),
+      refused: (code) => this.failure.set(getFailure(code)),
+    });
   }
 
   private showAnswer(answer: unknown): void {
@@ -128,11 +88,44 @@ export class GenericDepositProviderComponent implements ProviderScreen, OnInit {
         return;
       }
     }
-    this.validationCode.set(result?.value ?? '');
-    const hasView =
-      step === PaymentProviderValidationType.Done ||
-      step === PaymentProviderValidationType.Code ||
-      step === PaymentProviderValidationType.Instructions;
-    this.step.set(hasView ? step : PENDING);
+    this.result.set(depositResult(step, result?.value ?? ''));
+  }
+}
+
+/** The view of each answer; one with no view of its own waits for the provider. */
+function depositResult(step: number | undefined, code: string): ResultView {
+  switch (step) {
+    case PaymentProviderValidationType.Done:
+      return {
+        blockClass: 'step3',
+        titleKey: 'ACCOUNT.DEPOSIT.STEP3',
+        headingKey: 'PAYMENT.PROVIDER.TRANSACTION.DONE',
+        blocks: [{ image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING_DONE' }],
+      };
+    case PaymentProviderValidationType.Code:
+      return {
+        blockClass: 'step4',
+        titleKey: 'ACCOUNT.DEPOSIT.STEP4',
+        headingKey: 'PAYMENT.PROVIDER.TRANSACTION.VALIDATIONCODE',
+        code,
+        blocks: [
+          { image: 'code', text: 'PAYMENT.PROVIDER.TRANSACTION.CODE_VALIDATION' },
+          { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
+        ],
+      };
+    case PaymentProviderValidationType.Instructions:
+      return {
+        blockClass: 'step5',
+        titleKey: 'ACCOUNT.DEPOSIT.STEP5',
+        headingKey: 'PAYMENT.PROVIDER.TRANSACTION.VALIDATION',
+        blocks: INSTRUCTION_BLOCKS,
+      };
+    default:
+      return {
+        blockClass: 'step4',
+        titleKey: 'ACCOUNT.DEPOSIT.STEP4',
+        headingKey: 'PAYMENT.PROVIDER.TRANSACTION.VALIDATION',
+        blocks: [{ image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL' }],
+      };
   }
 }

@@ -13,26 +13,24 @@ import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../customer/src/app/core/
 import { toMinorUnits } from '../../../customer/src/app/core/helpers';
 import {
   AccountService,
-  type InnerProvider,
   type PaymentProvider,
   PaymentProviderValidationType,
   PaymentSubmission,
   type WithdrawProviderScreen,
   providerBounds,
 } from '../../../customer/src/app/myaccount/payments';
-import { firstStep } from './first-step';
-import { GenericAmountStepComponent } from './generic-amount-step.component';
-import { InnerProviderStepComponent } from './inner-provider-step.component';
+import {
+  type AmountChoice,
+  GenericProviderFlowComponent,
+  INSTRUCTION_BLOCKS,
+  type ResultView,
+} from './generic-provider-flow.component';
 import {
   type GenericFailure,
   getFailure,
   readTransactionAnswer,
   stepOf,
 } from './transaction-answer';
-import { type ResultBlock, TransactionResultComponent } from './transaction-result.component';
-
-/** Shown for an answer with no view of its own: the provider checks the withdrawal by hand. */
-const MANUAL = PaymentProviderValidationType.ManualValidation;
 
 /**
  * The withdraw screen of a mobile-money provider: the inner provider, the amount within the
@@ -40,7 +38,7 @@ const MANUAL = PaymentProviderValidationType.ManualValidation;
  */
 @Component({
   selector: 'zv-withdraw-provider',
-  imports: [InnerProviderStepComponent, GenericAmountStepComponent, TransactionResultComponent],
+  imports: [GenericProviderFlowComponent],
   templateUrl: './generic-withdraw-provider.component.html',
   styleUrl: './generic-provider.scss',
   providers: [PaymentSubmission],
@@ -59,12 +57,9 @@ export class GenericWithdrawProviderComponent implements WithdrawProviderScreen,
 
   protected readonly submission = inject(PaymentSubmission);
   protected readonly record = signal<PaymentProvider | undefined>(undefined);
-  protected readonly step = signal<number | undefined>(undefined);
-  protected readonly selectedInnerProvider = signal<InnerProvider | undefined>(undefined);
-  protected readonly logoToDisplay = signal<string | undefined>(undefined);
   protected readonly failure = signal<GenericFailure | undefined>(undefined);
+  protected readonly result = signal<ResultView | undefined>(undefined);
   private readonly customer = toSignal(this.authService.getMe(), { initialValue: null });
-  protected readonly providerUpper = computed(() => (this.record()?.provider ?? '').toUpperCase());
   protected readonly bounds = computed(() => {
     const record = this.record();
     const balance = this.customer()?.balance;
@@ -74,67 +69,68 @@ export class GenericWithdrawProviderComponent implements WithdrawProviderScreen,
     };
   });
 
-  protected readonly manual = MANUAL;
-  protected readonly doneBlocks: ResultBlock[] = [
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
-  ];
-  protected readonly codeBlocks: ResultBlock[] = [
-    { image: 'message', text: 'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW' },
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
-  ];
-  protected readonly instructionBlocks: ResultBlock[] = [
-    { image: 'message', text: 'PAYMENT.PROVIDER.TRANSACTION.INSTRUCTIONS' },
-    { image: 'code', text: 'PAYMENT.PROVIDER.TRANSACTION.CODE' },
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
-  ];
-  protected readonly manualBlocks: ResultBlock[] = [
-    { image: 'message', text: 'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW_MANUAL' },
-    { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL' },
-  ];
-
   ngOnInit(): void {
-    const provider = this.provider;
-    if (!provider) {
-      return;
-    }
-    this.record.set(provider);
-    const start = firstStep(provider.configuration?.innerProvidersWithdraw, provider.logoPath);
-    this.step.set(start.step);
-    this.selectedInnerProvider.set(start.selected);
-    this.logoToDisplay.set(start.logo);
+    this.record.set(this.provider);
   }
 
-  providerSelection(inner: InnerProvider): void {
-    this.selectedInnerProvider.set(inner);
-    this.logoToDisplay.set(inner.LogoPath);
-    this.step.set(2);
-  }
-
-  submitWithdraw(units: number): void {
+  submitWithdraw({ units, innerProvider }: AmountChoice): void {
     const provider = this.record();
     if (!provider || this.submission.busy()) {
       return;
     }
     this.failure.set(undefined);
-    this.submission.send(
-      () => this.accountService.createWithdraw(provider, units, this.selectedInnerProvider()?.Name),
-      {
-        answered: (answer) => {
-          this.showAnswer(answer);
-          // Read, not awaited: the balance shown everywhere follows the debit.
-          this.authService.getBalance().subscribe({ error: () => undefined });
-        },
-        refused: (code) => this.failure.set(getFailure(code)),
+    this.submission.send(() => this.accountService.createWithdraw(provider, units, innerProvider), {
+      answered: (answer) => {
+        this.showAnswer(answer);
+        // Read, not awaited: the balance shown everywhere follows the debit.
+        this.authService.getBalance().subscribe({ error: () => undefined });
       },
-    );
+      refused: (code) => this.failure.set(getFailure(code)),
+    });
   }
 
   private showAnswer(answer: unknown): void {
-    const step = stepOf(readTransactionAnswer(answer));
-    const hasView =
-      step === PaymentProviderValidationType.Done ||
-      step === PaymentProviderValidationType.Code ||
-      step === PaymentProviderValidationType.Instructions;
-    this.step.set(hasView ? step : MANUAL);
+    this.result.set(withdrawResult(stepOf(readTransactionAnswer(answer))));
+  }
+}
+
+/** The view of each answer; one with no view of its own is checked by hand by the provider. */
+function withdrawResult(step: number | undefined): ResultView {
+  const headingKey = 'PAYMENT.PROVIDER.TRANSACTION.VALIDATION';
+  switch (step) {
+    case PaymentProviderValidationType.Done:
+      return {
+        blockClass: 'step3',
+        titleKey: 'ACCOUNT.WITHDRAW.STEP3',
+        headingKey,
+        blocks: [{ image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' }],
+      };
+    case PaymentProviderValidationType.Code:
+      return {
+        blockClass: 'step4',
+        titleKey: 'ACCOUNT.WITHDRAW.STEP4',
+        headingKey,
+        blocks: [
+          { image: 'message', text: 'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW' },
+          { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING' },
+        ],
+      };
+    case PaymentProviderValidationType.Instructions:
+      return {
+        blockClass: 'step5',
+        titleKey: 'ACCOUNT.WITHDRAW.STEP5',
+        headingKey,
+        blocks: INSTRUCTION_BLOCKS,
+      };
+    default:
+      return {
+        blockClass: 'step4',
+        titleKey: 'ACCOUNT.WITHDRAW.STEP4',
+        headingKey,
+        blocks: [
+          { image: 'message', text: 'PAYMENT.PROVIDER.TRANSACTION.MESSAGE_WITHDRAW_MANUAL' },
+          { image: 'validation', text: 'PAYMENT.PROVIDER.TRANSACTION.PENDING_MANUAL' },
+        ],
+      };
   }
 }

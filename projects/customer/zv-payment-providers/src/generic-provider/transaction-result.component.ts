@@ -48,5 +48,5 @@ export class TransactionResultComponent {
   readonly titleKey = input.required<string>();
   readonly headingKey = input.required<string>();
   readonly code = input<string>();
-  readonly blocks = input.required<ResultBlock[]>();
+  readonly blocks = input.required<readonly ResultBlock[]>();
 }
