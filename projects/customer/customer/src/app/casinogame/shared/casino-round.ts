@@ -1,15 +1,21 @@
+import { signal } from '@angular/core';
+import type { CasinoTable } from './casino-table';
+
 /**
  * One round's place between the screen and the server. Once answered, the round has happened
  * on the server and the balance moved: leaving the screen then still reads the balance.
  */
 export class CasinoRound {
+  readonly inProgress = signal(false);
+  /** The last round was refused or lost on the way. */
+  readonly failed = signal(false);
+
   private state: 'none' | 'pending' | 'answered' = 'none';
   private left = false;
+  private readonly table: CasinoTable;
 
-  private readonly readBalance: () => void;
-
-  constructor(readBalance: () => void) {
-    this.readBalance = readBalance;
+  constructor(table: CasinoTable) {
+    this.table = table;
   }
 
   /** Whether the screen has gone: an answer then only reads the balance. */
@@ -17,7 +23,9 @@ export class CasinoRound {
     return this.left;
   }
 
-  sent(): void {
+  begin(): void {
+    this.inProgress.set(true);
+    this.failed.set(false);
     this.state = 'pending';
   }
 
@@ -25,14 +33,30 @@ export class CasinoRound {
     this.state = 'answered';
   }
 
-  ended(): void {
+  /** The round has played out on the screen: the board is free again. */
+  settled(): void {
+    this.inProgress.set(false);
     this.state = 'none';
   }
 
-  /** An answer or failure arriving after the screen went. */
+  /** Whether the failure is shown: after the screen went, only the balance is read again. */
+  fail(error: unknown): boolean {
+    if (this.left) {
+      this.closeAfterLeaving();
+      return false;
+    }
+    this.state = 'none';
+    this.inProgress.set(false);
+    this.failed.set(true);
+    this.table.reportError(error);
+    this.table.readBalance();
+    return true;
+  }
+
+  /** An answer arriving after the screen went. */
   closeAfterLeaving(): void {
     this.state = 'none';
-    this.readBalance();
+    this.table.readBalance();
   }
 
   leave(): void {

@@ -90,6 +90,7 @@ export class RouletteGameComponent {
     checkConfiguration: (entry) =>
       checkRouletteConfiguration(rouletteWheelItems, entry?.rouletteConfiguration),
   });
+  private readonly round = new CasinoRound(this.table);
 
   private readonly wheel = viewChild<ElementRef<HTMLElement>>('wheel');
   private readonly ballArm = viewChild<ElementRef<HTMLElement>>('ballArm');
@@ -105,7 +106,7 @@ export class RouletteGameComponent {
   readonly mode = this.table.mode;
   readonly board = signal<RouletteBoard>(emptyBoard());
   readonly stakes = computed(() => this.board().stakes);
-  readonly gameInProgress = signal(false);
+  readonly gameInProgress = this.round.inProgress;
   readonly winnerItem = signal<RouletteResult | undefined>(undefined);
   readonly paidAmount = signal(0);
   readonly toggleRules = signal(false);
@@ -113,7 +114,7 @@ export class RouletteGameComponent {
   readonly popupShown = signal(false);
   readonly blurred = signal(false);
   readonly playBoard = signal<PlayBoardState>('idle');
-  readonly roundFailed = signal(false);
+  readonly roundFailed = this.round.failed;
   /** The wheel's and the ball's rest angles after the last game; 0 before the first. */
   additionalWheelAngle = 0;
   additionalBallAngle = 0;
@@ -127,7 +128,6 @@ export class RouletteGameComponent {
 
   private nextChipId = 0;
   private readonly timers = new RoundTimers();
-  private readonly round = new CasinoRound(() => this.table.readBalance());
   private motions: Animation[] = [];
 
   constructor() {
@@ -168,11 +168,9 @@ export class RouletteGameComponent {
     if (this.stakes() <= 0 || this.gameInProgress()) {
       return;
     }
-    this.gameInProgress.set(true);
-    this.roundFailed.set(false);
+    this.round.begin();
     const stake = this.stakes();
     this.playBoard.set('ready');
-    this.round.sent();
     const mode = this.table.playMode();
     // Not tied to the screen: a round sent has happened, and its end still reads the balance.
     this.casinoService
@@ -282,8 +280,7 @@ export class RouletteGameComponent {
 
   private settle(winner: RouletteResult): void {
     this.rouletteService.addRouletteHistoryElement(this.paidAmount(), winner.number, winner.color);
-    this.gameInProgress.set(false);
-    this.round.ended();
+    this.round.settled();
     this.clearAll();
     this.resetWheel();
     this.table.readBalance();
@@ -294,16 +291,9 @@ export class RouletteGameComponent {
   }
 
   private fail(error: unknown): void {
-    if (this.round.isLeft) {
-      this.round.closeAfterLeaving();
-      return;
+    if (this.round.fail(error)) {
+      this.playBoard.set('idle');
     }
-    this.round.ended();
-    this.gameInProgress.set(false);
-    this.playBoard.set('idle');
-    this.roundFailed.set(true);
-    this.table.reportError(error);
-    this.table.readBalance();
   }
 
   private leave(): void {

@@ -77,6 +77,7 @@ export class SpinAndWinGameComponent {
       entry?.spinAndWinConfiguration !== undefined &&
       JSON.stringify(spinAndWinWheelItems) === JSON.stringify(entry.spinAndWinConfiguration),
   });
+  private readonly round = new CasinoRound(this.table);
 
   private readonly wheel = viewChild<ElementRef<HTMLElement>>('wheel');
 
@@ -92,12 +93,12 @@ export class SpinAndWinGameComponent {
   readonly board = signal<SpinAndWinBoard>(emptySpinAndWinBoard());
   readonly stakes = computed(() => this.board().stakes);
   readonly savedBetSlip = signal<readonly PlacedToken[]>([]);
-  readonly gameInProgress = signal(false);
+  readonly gameInProgress = this.round.inProgress;
   readonly result = signal<Response | undefined>(undefined);
   readonly paidAmount = signal(0);
   readonly history = signal<readonly SpinAndWinHistoryEntry[]>([]);
   readonly toggleRules = signal(false);
-  readonly roundFailed = signal(false);
+  readonly roundFailed = this.round.failed;
   /** The angle the wheel was last turned to. */
   resultAngle = 0;
 
@@ -109,7 +110,6 @@ export class SpinAndWinGameComponent {
 
   private nextId = 0;
   private readonly timers = new RoundTimers();
-  private readonly round = new CasinoRound(() => this.table.readBalance());
 
   constructor() {
     this.table.open(() => this.clearAll());
@@ -136,11 +136,9 @@ export class SpinAndWinGameComponent {
     if (this.stakes() <= 0 || this.gameInProgress()) {
       return;
     }
-    this.gameInProgress.set(true);
-    this.roundFailed.set(false);
+    this.round.begin();
     const stake = this.stakes();
     this.savedBetSlip.set([...this.board().tokenList]);
-    this.round.sent();
     const mode = this.table.playMode();
     // Not tied to the screen: a round sent has happened, and its end still reads the balance.
     this.casinoService
@@ -246,7 +244,7 @@ export class SpinAndWinGameComponent {
       this.history.update((entries) => [entry, ...entries.slice(0, HISTORY_LENGTH - 1)]);
     }
     this.result.set(undefined);
-    this.round.ended();
+    this.round.settled();
     this.table.readBalance();
     this.reset();
   }
@@ -263,15 +261,7 @@ export class SpinAndWinGameComponent {
   }
 
   private fail(error: unknown): void {
-    if (this.round.isLeft) {
-      this.round.closeAfterLeaving();
-      return;
-    }
-    this.round.ended();
-    this.gameInProgress.set(false);
-    this.roundFailed.set(true);
-    this.table.reportError(error);
-    this.table.readBalance();
+    this.round.fail(error);
   }
 
   private leave(): void {
