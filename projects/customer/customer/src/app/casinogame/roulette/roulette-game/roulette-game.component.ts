@@ -3,32 +3,25 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  ErrorHandler,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AuthService } from '../../../core/auth';
-import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
 import { TranslatePipe } from '../../../core/i18n';
-import { StorageService } from '../../../core/storage';
 import { MessageComponent } from '../../../shell/message';
 import { ErrorComponent, MediaIfDirective, MediaIfNotDirective } from '../../../shell/shared';
 import { CasinoService } from '../../casino.service';
 import { CasinoSpriteComponent } from '../../casino-sprite/casino-sprite.component';
-import { CustomerFollower } from '../../casino-customer';
-import { storedCasinoMode } from '../../casino-mode';
 import { CasinoRulesComponent } from '../../casino-rules/casino-rules.component';
 import { animateElement } from '../../element-motion';
-import { CasinoGameMode } from '../../models/casino-game-mode';
 import type { CasinoGameTransactionResponse } from '../../models/casino-game-transaction-response';
 import { CasinoGameType } from '../../models/casino-game-type';
 import { RoundTimers } from '../../round-timers';
+import { CasinoRound } from '../../shared/casino-round';
+import { CasinoTable } from '../../shared/casino-table';
 import { SpriteIconComponent } from '../../sprite-icon/sprite-icon.component';
-import { chipFits, stakeCeiling } from '../../stake-limits';
-import { stakeDecimals, subtractAmounts } from '../../stake-units';
+import { subtractAmounts } from '../../stake-units';
 import type { RouletteResult } from '../models/roulette-result';
 import type { RouletteWheelItem } from '../models/roulette-wheel-item';
 import {
@@ -90,27 +83,30 @@ const rotate = (degrees: number): string => `rotate(${degrees}deg)`;
 })
 export class RouletteGameComponent {
   private readonly casinoService = inject(CasinoService);
-  private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly rouletteService = inject(RouletteService);
-  private readonly errorHandler = inject(ErrorHandler);
-  private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
+  private readonly table = new CasinoTable({
+    game: CasinoGameType.Roulette,
+    modeKey: ROULETTE_MODE_KEY,
+    checkConfiguration: (entry) =>
+      checkRouletteConfiguration(rouletteWheelItems, entry?.rouletteConfiguration),
+  });
+  private readonly round = new CasinoRound(this.table);
 
   private readonly wheel = viewChild<ElementRef<HTMLElement>>('wheel');
   private readonly ballArm = viewChild<ElementRef<HTMLElement>>('ballArm');
   private readonly ballReach = viewChild<ElementRef<HTMLElement>>('ballReach');
 
   readonly wheelItems = rouletteWheelItems;
-  readonly loading = signal(true);
-  readonly configSuccess = signal(false);
-  readonly tokens = signal<readonly number[]>([]);
-  readonly currentToken = signal<number | undefined>(undefined);
-  readonly loggedIn = signal(false);
-  readonly balance = signal<number | undefined>(undefined);
-  readonly mode = signal(storedCasinoMode(this.storage.getItem(ROULETTE_MODE_KEY)));
+  readonly loading = this.table.loading;
+  readonly configSuccess = this.table.configSuccess;
+  readonly tokens = this.table.tokens;
+  readonly currentToken = this.table.currentToken;
+  readonly loggedIn = this.table.loggedIn;
+  readonly balance = this.table.balance;
+  readonly mode = this.table.mode;
   readonly board = signal<RouletteBoard>(emptyBoard());
   readonly stakes = computed(() => this.board().stakes);
-  readonly gameInProgress = signal(false);
+  readonly gameInProgress = this.round.inProgress;
   readonly winnerItem = signal<RouletteResult | undefined>(undefined);
   readonly paidAmount = signal(0);
   readonly toggleRules = signal(false);
@@ -118,73 +114,24 @@ export class RouletteGameComponent {
   readonly popupShown = signal(false);
   readonly blurred = signal(false);
   readonly playBoard = signal<PlayBoardState>('idle');
-  readonly roundFailed = signal(false);
+  readonly roundFailed = this.round.failed;
   /** The wheel's and the ball's rest angles after the last game; 0 before the first. */
   additionalWheelAngle = 0;
   additionalBallAngle = 0;
 
-  protected readonly shownTokens = computed(() => this.tokens().slice(0, 6));
-  protected readonly isDemo = computed(
-    () => !this.loggedIn() || this.mode() === CasinoGameMode.Demo,
-  );
-  protected readonly offersRealPlay = computed(
-    () => this.loggedIn() && this.mode() === CasinoGameMode.Demo,
-  );
-  protected readonly showsHistory = computed(
-    () => this.loggedIn() && this.mode() === CasinoGameMode.Real,
-  );
+  protected readonly shownTokens = this.table.shownTokens;
+  protected readonly isDemo = this.table.isDemo;
+  protected readonly offersRealPlay = this.table.offersRealPlay;
+  protected readonly showsHistory = this.table.showsHistory;
   protected readonly isSpinLocked = computed(() => this.stakes() <= 0 || this.gameInProgress());
   protected readonly colors = rouletteColors;
 
-  private maxAmount?: number;
-  private decimals = 0;
   private nextChipId = 0;
-  private readonly customers = new CustomerFollower();
   private readonly timers = new RoundTimers();
   private motions: Animation[] = [];
-  /** Answered: the round has happened on the server and the balance moved. */
-  private round: 'none' | 'pending' | 'answered' = 'none';
-  private isDestroyed = false;
 
   constructor() {
-    this.authService
-      .getMe()
-      .pipe(takeUntilDestroyed())
-      .subscribe((customer) => {
-        const { isNewCustomer } = this.customers.next(customer);
-        this.loggedIn.set(customer !== null);
-        if (customer) {
-          this.balance.set(customer.balance);
-          // The same customer published again (a balance) leaves the board alone.
-          if (isNewCustomer) {
-            this.clearAll();
-          }
-        }
-      });
-    this.casinoService
-      .getCasinoGames()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (games) => {
-          const entry = games[CasinoGameType.Roulette];
-          this.configSuccess.set(
-            checkRouletteConfiguration(rouletteWheelItems, entry?.rouletteConfiguration),
-          );
-          this.maxAmount = stakeCeiling(entry?.maxAmount);
-          const tokens = entry?.tokens ?? [];
-          this.decimals = stakeDecimals(
-            this.operatorConfiguration.currency?.numberOfDecimals ?? 0,
-            tokens,
-          );
-          this.tokens.set(tokens);
-          this.currentToken.set(tokens[0]);
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          this.loading.set(false);
-          this.errorHandler.handleError(error);
-        },
-      });
+    this.table.open(() => this.clearAll());
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
@@ -197,16 +144,11 @@ export class RouletteGameComponent {
     if (token === undefined || this.gameInProgress()) {
       return;
     }
-    const limits = {
-      loggedIn: this.loggedIn(),
-      balance: this.balance(),
-      maxAmount: this.maxAmount,
-    };
-    if (!chipFits(this.stakes(), token, limits, this.decimals)) {
+    if (!this.table.fits(this.stakes(), token)) {
       return;
     }
     this.board.update((board) =>
-      placeChip(board, cell, { id: this.nextChipId++, value: token }, this.decimals),
+      placeChip(board, cell, { id: this.nextChipId++, value: token }, this.table.decimals),
     );
   }
 
@@ -218,7 +160,7 @@ export class RouletteGameComponent {
 
   clearLast(): void {
     if (!this.gameInProgress()) {
-      this.board.update((board) => takeLastChip(board, this.decimals));
+      this.board.update((board) => takeLastChip(board, this.table.decimals));
     }
   }
 
@@ -226,12 +168,10 @@ export class RouletteGameComponent {
     if (this.stakes() <= 0 || this.gameInProgress()) {
       return;
     }
-    this.gameInProgress.set(true);
-    this.roundFailed.set(false);
+    this.round.begin();
     const stake = this.stakes();
     this.playBoard.set('ready');
-    this.round = 'pending';
-    const mode = this.loggedIn() ? this.mode() : CasinoGameMode.Demo;
+    const mode = this.table.playMode();
     // Not tied to the screen: a round sent has happened, and its end still reads the balance.
     this.casinoService
       .createCasinoGameTransaction<RouletteResult>(
@@ -254,8 +194,7 @@ export class RouletteGameComponent {
   }
 
   switchMode(): void {
-    this.storage.setItem(ROULETTE_MODE_KEY, CasinoGameMode.Real);
-    this.mode.set(CasinoGameMode.Real);
+    this.table.switchToReal();
     this.clearAll();
   }
 
@@ -274,8 +213,8 @@ export class RouletteGameComponent {
   }
 
   private play(answer: CasinoGameTransactionResponse<RouletteResult>, stake: number): void {
-    if (this.isDestroyed) {
-      this.readBalanceAfterLeaving();
+    if (this.round.isLeft) {
+      this.round.closeAfterLeaving();
       return;
     }
     const pocket = this.wheelItems.findIndex((item) => item.number === answer.result?.number);
@@ -283,9 +222,9 @@ export class RouletteGameComponent {
       this.fail(new Error(`The drawn pocket ${answer.result?.number} is not on the wheel`));
       return;
     }
-    this.round = 'answered';
+    this.round.answered();
     const winner = answer.result;
-    this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.decimals));
+    this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.table.decimals));
     this.winnerItem.set(winner);
     this.turnWheelAndBall(pocket);
     this.playBoard.set('zoom');
@@ -341,13 +280,10 @@ export class RouletteGameComponent {
 
   private settle(winner: RouletteResult): void {
     this.rouletteService.addRouletteHistoryElement(this.paidAmount(), winner.number, winner.color);
-    this.gameInProgress.set(false);
-    this.round = 'none';
+    this.round.settled();
     this.clearAll();
     this.resetWheel();
-    if (this.loggedIn()) {
-      this.readBalance();
-    }
+    this.table.readBalance();
     if (this.playBoard() !== 'idle') {
       this.playBoard.set('fading');
     }
@@ -355,40 +291,15 @@ export class RouletteGameComponent {
   }
 
   private fail(error: unknown): void {
-    if (this.isDestroyed) {
-      this.readBalanceAfterLeaving();
-      return;
-    }
-    this.round = 'none';
-    this.gameInProgress.set(false);
-    this.playBoard.set('idle');
-    this.roundFailed.set(true);
-    this.errorHandler.handleError(error);
-    if (this.loggedIn()) {
-      this.readBalance();
+    if (this.round.fail(error)) {
+      this.playBoard.set('idle');
     }
   }
 
   private leave(): void {
-    this.isDestroyed = true;
     this.timers.stop();
     this.motions.forEach((motion) => motion.cancel());
-    if (this.round === 'answered') {
-      this.readBalanceAfterLeaving();
-    }
-  }
-
-  private readBalanceAfterLeaving(): void {
-    this.round = 'none';
-    if (this.loggedIn()) {
-      this.readBalance();
-    }
-  }
-
-  private readBalance(): void {
-    this.authService.getBalance().subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
-    });
+    this.round.leave();
   }
 
   private setStyle(element: ElementRef<HTMLElement> | undefined, transform: string): void {

@@ -3,31 +3,25 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  ErrorHandler,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AuthService } from '../../../core/auth';
-import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../../core/config/operator-configuration.token';
 import { TranslatePipe } from '../../../core/i18n';
-import { StorageService } from '../../../core/storage';
 import { MessageComponent } from '../../../shell/message';
 import { ErrorComponent } from '../../../shell/shared';
 import { CasinoService } from '../../casino.service';
 import { CasinoSpriteComponent } from '../../casino-sprite/casino-sprite.component';
-import { CustomerFollower } from '../../casino-customer';
-import { storedCasinoMode } from '../../casino-mode';
 import { CasinoRulesComponent } from '../../casino-rules/casino-rules.component';
 import { CasinoGameMode } from '../../models/casino-game-mode';
 import type { CasinoGameTransactionResponse } from '../../models/casino-game-transaction-response';
 import { CasinoGameType } from '../../models/casino-game-type';
 import { RoundTimers } from '../../round-timers';
+import { CasinoRound } from '../../shared/casino-round';
+import { CasinoTable } from '../../shared/casino-table';
 import { SpriteIconComponent } from '../../sprite-icon/sprite-icon.component';
-import { chipFits, stakeCeiling } from '../../stake-limits';
-import { stakeDecimals, subtractAmounts } from '../../stake-units';
+import { subtractAmounts } from '../../stake-units';
 import type { SpinAndWinHistoryEntry } from '../models/spin-and-win-history-entry';
 import type { PlacedToken } from '../models/placed-token';
 import type { SpinAndWinResult } from '../models/spin-and-win-result';
@@ -76,94 +70,49 @@ type Response = CasinoGameTransactionResponse<SpinAndWinResult>;
 })
 export class SpinAndWinGameComponent {
   private readonly casinoService = inject(CasinoService);
-  private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
-  private readonly errorHandler = inject(ErrorHandler);
-  private readonly operatorConfiguration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
+  private readonly table = new CasinoTable({
+    game: CasinoGameType.SpinAndWin,
+    modeKey: SPIN_AND_WIN_MODE_KEY,
+    checkConfiguration: (entry) =>
+      entry?.spinAndWinConfiguration !== undefined &&
+      JSON.stringify(spinAndWinWheelItems) === JSON.stringify(entry.spinAndWinConfiguration),
+  });
+  private readonly round = new CasinoRound(this.table);
 
   private readonly wheel = viewChild<ElementRef<HTMLElement>>('wheel');
 
   readonly wheelItems = spinAndWinWheelItems;
   readonly gameMode = CasinoGameMode;
-  readonly loading = signal(true);
-  readonly configSuccess = signal(false);
-  readonly tokens = signal<readonly number[]>([]);
-  readonly currentToken = signal<number | undefined>(undefined);
-  readonly loggedIn = signal(false);
-  readonly balance = signal<number | undefined>(undefined);
-  readonly mode = signal(storedCasinoMode(this.storage.getItem(SPIN_AND_WIN_MODE_KEY)));
+  readonly loading = this.table.loading;
+  readonly configSuccess = this.table.configSuccess;
+  readonly tokens = this.table.tokens;
+  readonly currentToken = this.table.currentToken;
+  readonly loggedIn = this.table.loggedIn;
+  readonly balance = this.table.balance;
+  readonly mode = this.table.mode;
   readonly board = signal<SpinAndWinBoard>(emptySpinAndWinBoard());
   readonly stakes = computed(() => this.board().stakes);
   readonly savedBetSlip = signal<readonly PlacedToken[]>([]);
-  readonly gameInProgress = signal(false);
+  readonly gameInProgress = this.round.inProgress;
   readonly result = signal<Response | undefined>(undefined);
   readonly paidAmount = signal(0);
   readonly history = signal<readonly SpinAndWinHistoryEntry[]>([]);
   readonly toggleRules = signal(false);
-  readonly roundFailed = signal(false);
+  readonly roundFailed = this.round.failed;
   /** The angle the wheel was last turned to. */
   resultAngle = 0;
 
   protected readonly cases = SPIN_AND_WIN_CASES;
-  protected readonly shownTokens = computed(() => this.tokens().slice(0, 6));
-  protected readonly isDemo = computed(
-    () => !this.loggedIn() || this.mode() === CasinoGameMode.Demo,
-  );
-  protected readonly offersRealPlay = computed(
-    () => this.loggedIn() && this.mode() === CasinoGameMode.Demo,
-  );
+  protected readonly shownTokens = this.table.shownTokens;
+  protected readonly isDemo = this.table.isDemo;
+  protected readonly offersRealPlay = this.table.offersRealPlay;
   protected readonly isStartLocked = computed(() => this.stakes() <= 0 || this.gameInProgress());
 
-  private maxAmount?: number;
-  private decimals = 0;
   private nextId = 0;
-  private readonly customers = new CustomerFollower();
   private readonly timers = new RoundTimers();
-  /** Answered: the round has happened on the server and the balance moved. */
-  private round: 'none' | 'pending' | 'answered' = 'none';
-  private isDestroyed = false;
 
   constructor() {
-    this.authService
-      .getMe()
-      .pipe(takeUntilDestroyed())
-      .subscribe((customer) => {
-        const { isNewCustomer } = this.customers.next(customer);
-        this.loggedIn.set(customer !== null);
-        if (customer) {
-          this.balance.set(customer.balance);
-          // The same customer published again (a balance) leaves the board alone.
-          if (isNewCustomer) {
-            this.clearAll();
-          }
-        }
-      });
-    this.casinoService
-      .getCasinoGames()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (games) => {
-          const entry = games[CasinoGameType.SpinAndWin];
-          this.configSuccess.set(
-            entry?.spinAndWinConfiguration !== undefined &&
-              JSON.stringify(spinAndWinWheelItems) ===
-                JSON.stringify(entry.spinAndWinConfiguration),
-          );
-          this.maxAmount = stakeCeiling(entry?.maxAmount);
-          const tokens = entry?.tokens ?? [];
-          this.decimals = stakeDecimals(
-            this.operatorConfiguration.currency?.numberOfDecimals ?? 0,
-            tokens,
-          );
-          this.tokens.set(tokens);
-          this.currentToken.set(tokens[0]);
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          this.loading.set(false);
-          this.errorHandler.handleError(error);
-        },
-      });
+    this.table.open(() => this.clearAll());
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
@@ -175,16 +124,11 @@ export class SpinAndWinGameComponent {
     if (token === undefined || this.gameInProgress()) {
       return;
     }
-    const limits = {
-      loggedIn: this.loggedIn(),
-      balance: this.balance(),
-      maxAmount: this.maxAmount,
-    };
-    if (!chipFits(this.stakes(), token, limits, this.decimals)) {
+    if (!this.table.fits(this.stakes(), token)) {
       return;
     }
     this.board.update((board) =>
-      addChip(board, { id: this.nextId++, case: multiplier, token }, this.decimals),
+      addChip(board, { id: this.nextId++, case: multiplier, token }, this.table.decimals),
     );
   }
 
@@ -192,12 +136,10 @@ export class SpinAndWinGameComponent {
     if (this.stakes() <= 0 || this.gameInProgress()) {
       return;
     }
-    this.gameInProgress.set(true);
-    this.roundFailed.set(false);
+    this.round.begin();
     const stake = this.stakes();
     this.savedBetSlip.set([...this.board().tokenList]);
-    this.round = 'pending';
-    const mode = this.loggedIn() ? this.mode() : CasinoGameMode.Demo;
+    const mode = this.table.playMode();
     // Not tied to the screen: a round sent has happened, and its end still reads the balance.
     this.casinoService
       .createCasinoGameTransaction<SpinAndWinResult>(
@@ -220,7 +162,7 @@ export class SpinAndWinGameComponent {
 
   clearLast(): void {
     if (!this.gameInProgress()) {
-      this.board.update((board) => removeNewestChip(board, this.decimals));
+      this.board.update((board) => removeNewestChip(board, this.table.decimals));
     }
   }
 
@@ -236,8 +178,7 @@ export class SpinAndWinGameComponent {
   }
 
   switchMode(): void {
-    this.storage.setItem(SPIN_AND_WIN_MODE_KEY, CasinoGameMode.Real);
-    this.mode.set(CasinoGameMode.Real);
+    this.table.switchToReal();
     this.clearAll();
   }
 
@@ -254,8 +195,8 @@ export class SpinAndWinGameComponent {
   }
 
   private play(answer: Response, stake: number, mode: CasinoGameMode): void {
-    if (this.isDestroyed) {
-      this.readBalanceAfterLeaving();
+    if (this.round.isLeft) {
+      this.round.closeAfterLeaving();
       return;
     }
     const position = answer.result?.position;
@@ -263,7 +204,7 @@ export class SpinAndWinGameComponent {
       this.fail(new Error(`The wheel has no segment ${String(position)}`));
       return;
     }
-    this.round = 'answered';
+    this.round.answered();
     const respins = Math.max(0, Math.floor(answer.result.respins || 0));
     this.spin(answer, respins, respins, stake, mode);
   }
@@ -286,7 +227,7 @@ export class SpinAndWinGameComponent {
     }
     this.timers.after(LAST_TURN_MS, () => {
       this.result.set(answer);
-      this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.decimals));
+      this.paidAmount.set(subtractAmounts(answer.paidAmount, stake, this.table.decimals));
       this.timers.after(RESULT_MS, () => this.settle(answer, mode));
     });
   }
@@ -303,10 +244,8 @@ export class SpinAndWinGameComponent {
       this.history.update((entries) => [entry, ...entries.slice(0, HISTORY_LENGTH - 1)]);
     }
     this.result.set(undefined);
-    this.round = 'none';
-    if (this.loggedIn()) {
-      this.readBalance();
-    }
+    this.round.settled();
+    this.table.readBalance();
     this.reset();
   }
 
@@ -322,38 +261,12 @@ export class SpinAndWinGameComponent {
   }
 
   private fail(error: unknown): void {
-    if (this.isDestroyed) {
-      this.readBalanceAfterLeaving();
-      return;
-    }
-    this.round = 'none';
-    this.gameInProgress.set(false);
-    this.roundFailed.set(true);
-    this.errorHandler.handleError(error);
-    if (this.loggedIn()) {
-      this.readBalance();
-    }
+    this.round.fail(error);
   }
 
   private leave(): void {
-    this.isDestroyed = true;
     this.timers.stop();
-    if (this.round === 'answered') {
-      this.readBalanceAfterLeaving();
-    }
-  }
-
-  private readBalanceAfterLeaving(): void {
-    this.round = 'none';
-    if (this.loggedIn()) {
-      this.readBalance();
-    }
-  }
-
-  private readBalance(): void {
-    this.authService.getBalance().subscribe({
-      error: (error: unknown) => this.errorHandler.handleError(error),
-    });
+    this.round.leave();
   }
 
   private setWheelStyle(style: string): void {
