@@ -178,6 +178,10 @@ test.describe('ticket check', () => {
     await demo.script({ method: 'POST', path: 'reporting/ticket', status: 500, times: 1 });
     await page.setViewportSize(DESKTOP);
     await openSports(page);
+    // The monitoring client starts once the page is idle: a call made before is not its to see.
+    await expect
+      .poll(async () => (await demo.telemetry()).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
     const checker = checkerOf(page);
     await checkTicket(checker, PENDING_TICKET.number, pin);
     await expect(checker.getByRole('alert')).toHaveText(
