@@ -7,11 +7,14 @@ import type { TelemetryInitializer } from './models/telemetry-item';
 import type { TelemetryProperties } from './models/telemetry-properties';
 import type { TelemetryClient } from './telemetry-client';
 import type { TelemetrySettings } from './telemetry-client-loader';
+import { whenIdle } from '../helpers/next-task';
 
 // Imported only through `loadTelemetryClient`: this file and the SDK form a lazy chunk.
 
-/** Creates and loads the SDK; it raises when the instrumentation key is missing. */
-export function createApplicationInsightsClient(settings: TelemetrySettings): TelemetryClient {
+/** Creates and loads the SDK; it fails when the instrumentation key is missing. */
+export async function createApplicationInsightsClient(
+  settings: TelemetrySettings,
+): Promise<TelemetryClient> {
   const sdk = new ApplicationInsights({
     config: {
       instrumentationKey: settings.instrumentationKey,
@@ -26,6 +29,8 @@ export function createApplicationInsightsClient(settings: TelemetrySettings): Te
       extensionConfig: { AppInsightsCfgSyncPlugin: { blkCdnCfg: true } },
     },
   });
+  // Setting up and starting the SDK are long pieces of work: each takes an idle moment of its own.
+  await whenIdle();
   sdk.loadAppInsights();
   return new ApplicationInsightsClient(sdk);
 }

@@ -28,6 +28,12 @@ class ManyImagesComponent {
   readonly sources = signal([ICON, ICON]);
 }
 
+/** Drawn, then the task in which images are read. */
+async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+  await fixture.whenStable();
+  await new Promise((done) => setTimeout(done));
+}
+
 async function render() {
   const errorHandler = { handleError: vi.fn() };
   configureWidgetTesting([
@@ -36,7 +42,7 @@ async function render() {
     { provide: ErrorHandler, useValue: errorHandler },
   ]);
   const fixture = TestBed.createComponent(HostComponent);
-  await fixture.whenStable();
+  await settle(fixture);
   const http = TestBed.inject(HttpTestingController);
   const image = (fixture.nativeElement as HTMLElement).querySelector('zv-inline-svg')!;
   return { fixture, http, image, errorHandler };
@@ -75,7 +81,7 @@ describe('zv-inline-svg', () => {
     const { fixture, http, image } = await render();
     http.expectOne(ICON).flush('<svg id="soccer"></svg>');
     fixture.componentInstance.src.set(OTHER_ICON);
-    await fixture.whenStable();
+    await settle(fixture);
     http.expectOne(OTHER_ICON).flush('<svg id="tennis"></svg>');
 
     expect(image.querySelector('svg')?.id).toBe('tennis');
@@ -86,9 +92,9 @@ describe('zv-inline-svg', () => {
     const { http } = await render();
     http.expectOne(ICON).flush('gone', { status: 404, statusText: 'Not Found' });
     const fixture = TestBed.createComponent(ManyImagesComponent);
-    await fixture.whenStable();
+    await settle(fixture);
     http.expectOne(ICON).flush('<svg id="soccer"></svg>');
-    await fixture.whenStable();
+    await settle(fixture);
 
     const images = (fixture.nativeElement as HTMLElement).querySelectorAll('zv-inline-svg svg');
     expect([...images].map((svg) => svg.id)).toEqual(['soccer', 'soccer']);
@@ -99,7 +105,7 @@ describe('zv-inline-svg', () => {
     const { fixture, http, image, errorHandler } = await render();
     http.expectOne(ICON).flush('<svg id="soccer"></svg>');
     fixture.componentInstance.src.set(OTHER_ICON);
-    await fixture.whenStable();
+    await settle(fixture);
     http.expectOne(OTHER_ICON).flush('gone', { status: 404, statusText: 'Not Found' });
 
     expect(image.querySelector('svg')?.id).toBe('soccer');

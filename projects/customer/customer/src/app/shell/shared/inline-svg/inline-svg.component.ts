@@ -11,6 +11,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { isPlatformBrowser } from '@angular/common';
 import DOMPurify from 'dompurify';
 import { EMPTY, catchError, filter, switchMap } from 'rxjs';
+import { nextTask } from '../../../core/helpers/next-task';
 import { SvgMarkupService } from './svg-markup.service';
 
 /** Scripts, event attributes and foreign objects go; shapes and their styles stay. */
@@ -39,8 +40,10 @@ export class InlineSvgComponent {
     toObservable(this.src)
       .pipe(
         filter((src) => !!src),
+        // Read in a task of its own: a page of icons is drawn first, not held up by their reads.
         switchMap((src) =>
-          this.svgMarkup.markup(src).pipe(
+          nextTask().pipe(
+            switchMap(() => this.svgMarkup.markup(src)),
             catchError((error: unknown) => {
               // The image stays as it was; the failure is reported like any other.
               this.errorHandler.handleError(error);

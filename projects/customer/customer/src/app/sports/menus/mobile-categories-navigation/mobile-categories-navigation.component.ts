@@ -7,6 +7,7 @@ import {
   type OnInit,
   computed,
   inject,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import {
@@ -81,6 +82,12 @@ export class MobileCategoriesNavigationComponent
 
   /** The operator's bar links, each already chosen for the customer's login state. */
   protected readonly links = signal<readonly CustomizationEntry[]>([]);
+
+  /** Once opened, the sports panel stays drawn, so it slides in whole every time after. */
+  protected readonly drawn = linkedSignal<boolean, boolean>({
+    source: this.open,
+    computation: (open, previous) => open || (previous?.value ?? false),
+  });
 
   protected readonly slots = computed<BarSlot[]>(() => {
     const places = Array.from({ length: LINK_PLACES }, (_, index): BarLink | null => {
