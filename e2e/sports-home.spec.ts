@@ -166,6 +166,39 @@ test.describe('sports home', () => {
     await expect(slipIcon.locator('.counter')).toHaveCount(0);
   });
 
+  for (const viewport of [PHONE, DESKTOP]) {
+    test(`at ${viewport.width} px a row reached at once takes its tap while it comes alive`, async ({
+      page,
+      demo,
+      request,
+    }) => {
+      void demo;
+      await page.setViewportSize(viewport);
+      const groups = await topEvents(request);
+      // A slow phone: rows far down the page come alive while the customer already taps them.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await openHome(page);
+      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+      const last = groups.at(-1)!.eventBetTypes.at(-1)!;
+      const price = rowOf(page, last).locator('zv-event-bet-type-item').first();
+      await price.click();
+      // Selected once: the tap was neither lost nor played twice.
+      await expect(price).toHaveAttribute('aria-pressed', 'true');
+      await page.waitForTimeout(500);
+      await expect(price).toHaveAttribute('aria-pressed', 'true');
+
+      // A link of such a row stays inside the app.
+      const other = groups.at(-2)!.eventBetTypes.at(-1)!;
+      await rowOf(page, other).locator('a.teams').click();
+      await expect(page).toHaveURL(new RegExp(`/sports/event/${other.id}$`));
+      expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+        true,
+      );
+    });
+  }
+
   test('the hubs follow the rows shown, and a pushed price change redraws with its signal', async ({
     page,
     demo,

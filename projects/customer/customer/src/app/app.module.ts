@@ -38,6 +38,7 @@ import { NavigationListenerService } from './core/guards/navigation-listener.ser
 import { nextTask } from './core/helpers/next-task';
 import { provideLoggingToggle } from './core/helpers/scoped-logger';
 import { provideHttpInterceptors } from './core/http/http-interceptors';
+import { provideTapsHeldWhileAsleep } from './core/server-rendering/taps-held-while-asleep';
 import { provideTypedBeforeStart } from './core/server-rendering/typed-before-start';
 import { I18nModule } from './core/i18n/i18n.module';
 import { providePush } from './core/push/push-service.token';
@@ -56,6 +57,7 @@ export const APPLICATION_ID = 'zv-customer';
     { provide: APP_ID, useValue: APPLICATION_ID },
     // Before the hydration's own listeners: what was typed is back before events are replayed.
     provideTypedBeforeStart(),
+    provideTapsHeldWhileAsleep(),
     // Our own response cache replaces the framework's: it keys and expires entries its own way.
     provideClientHydration(
       withEventReplay(),

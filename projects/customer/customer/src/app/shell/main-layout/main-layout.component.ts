@@ -118,7 +118,10 @@ export class MainLayoutComponent {
     inject(I18nService)
       .languageChanged$.pipe(takeUntilDestroyed())
       .subscribe((code) => {
-        if (code) this.document.documentElement.lang = code;
+        // Written only when it changes: writing it restyles the whole served page.
+        if (code && this.document.documentElement.lang !== code) {
+          this.document.documentElement.lang = code;
+        }
       });
 
     this.messageService.message$

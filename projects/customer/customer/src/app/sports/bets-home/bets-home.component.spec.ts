@@ -12,7 +12,10 @@ import { BetsHomeComponent } from './bets-home.component';
 import { type HomeFakes, aGroup, aHomeRow, configureHomeTesting } from './testing/home-testing';
 
 async function render(configuration?: Parameters<typeof configureHomeTesting>[0]) {
+  // Its later rows are deferred blocks: their components are resolved before it is created.
+  TestBed.configureTestingModule({ imports: [BetsHomeComponent] });
   const fakes = configureHomeTesting(configuration);
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(BetsHomeComponent);
   await fixture.whenStable();
   return { fixture, ...fakes, element: fixture.nativeElement as HTMLElement };

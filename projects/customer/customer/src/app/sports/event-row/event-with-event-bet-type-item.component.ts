@@ -17,6 +17,7 @@ import { EventBetTypeItemComponent } from '../../betting/odds';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { hasStats } from '../../core/helpers';
 import { TranslatePipe } from '../../core/i18n';
+import { asleepAttribute } from '../../core/server-rendering/taps-held-while-asleep';
 import { EventComponent } from '../event/event.component';
 import {
   type BetSelectionChange,
@@ -36,7 +37,7 @@ import {
   templateUrl: './event-with-event-bet-type-item.component.html',
   styleUrl: './event-with-event-bet-type-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.unavailable]': 'disabled()' },
+  host: { '[class.unavailable]': 'disabled()', '[attr.data-asleep]': 'asleep' },
 })
 export class EventWithEventBetTypeItemComponent {
   private readonly configuration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
@@ -45,6 +46,8 @@ export class EventWithEventBetTypeItemComponent {
   readonly showEntrypoint = input(false, { transform: booleanAttribute });
   readonly betSelectionChanged = output<BetSelectionChange>();
 
+  /** Served rows may come alive after the page: taps on them wait until they are. */
+  protected readonly asleep = asleepAttribute();
   protected readonly hasStats = hasStats(this.configuration);
   /** Pre-match betting is closed for the event: the row is covered and refuses taps. */
   protected readonly disabled = computed(
