@@ -27,3 +27,11 @@ export function whenIdle(): Promise<void> {
     }
   });
 }
+
+/**
+ * What a lazy chunk resolves to, a task after its evaluation: evaluating a feature's code and
+ * drawing its first screen do not block the page as one.
+ */
+export function inNextTask<T>(loaded: Promise<T>): Promise<T> {
+  return loaded.then((value) => new Promise<T>((resolve) => setTimeout(() => resolve(value))));
+}

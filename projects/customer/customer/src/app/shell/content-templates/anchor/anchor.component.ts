@@ -1,8 +1,10 @@
+import { DOCUMENT, isPlatformServer } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   type OnInit,
+  PLATFORM_ID,
   booleanAttribute,
   inject,
   input,
@@ -14,6 +16,7 @@ import type { ContentTemplate } from '../../../core/content/models/content-templ
 import { TemplateServiceToken } from '../../../core/content/template.service';
 import { I18nService } from '../../../core/i18n/i18n.service';
 import { TemplateComponent } from '../template/template.component';
+import { preloadRoomPictures } from './picture-preload';
 import { type TemplateRoom, slidesAnchorOf, templateRoom } from './template-room';
 
 /** A named place of a screen that the operator fills with content templates. */
@@ -28,6 +31,8 @@ export class AnchorComponent implements OnInit {
   private readonly templateService = inject(TemplateServiceToken);
   private readonly i18n = inject(I18nService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly isServer = isPlatformServer(inject(PLATFORM_ID));
 
   readonly anchor = input.required<string>();
   /** Shows every template of the anchor rather than the first only. */
@@ -58,6 +63,10 @@ export class AnchorComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ templates, rooms }) => {
+        // The first template's picture is often the largest thing of the first screen.
+        if (this.isServer && rooms[0]) {
+          preloadRoomPictures(this.document, rooms[0]);
+        }
         this.rooms.set(rooms);
         this.templates.set(templates);
       });

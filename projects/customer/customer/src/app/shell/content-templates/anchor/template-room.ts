@@ -10,6 +10,9 @@ export interface TemplateRoom {
   type: string;
   picture: string | null;
   narrowPicture: string | null;
+  /** The addresses of those pictures, for the page to fetch them early. */
+  pictureAddress?: string;
+  narrowPictureAddress?: string;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -27,10 +30,14 @@ export function templateRoom(
   if (pictured?.type !== 'text-with-bg-and-button') {
     return { type: template.type, picture: null, narrowPicture: null };
   }
+  const pictureAddress = text(pictured.inputs['bgUrl']);
+  const narrowPictureAddress = text(pictured.inputs['bgUrlMd']);
   return {
     type: template.type,
-    picture: cssUrl(text(pictured.inputs['bgUrl'])),
-    narrowPicture: cssUrl(text(pictured.inputs['bgUrlMd'])),
+    picture: cssUrl(pictureAddress),
+    narrowPicture: cssUrl(narrowPictureAddress),
+    pictureAddress,
+    narrowPictureAddress,
   };
 }
 

@@ -10,7 +10,10 @@ const A = '10108/101081';
 const B = '10109/101091';
 
 async function render() {
+  // Its upcoming rows are deferred blocks: their components are resolved before it is created.
+  TestBed.configureTestingModule({ imports: [BetsHomeLiveComponent] });
   const operator = configureLiveScreenTesting();
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(BetsHomeLiveComponent);
   const requests: PushSubscriptionRequest[] = [];
   fixture.componentInstance.getSubscription().subscribe((request) => requests.push(request));
