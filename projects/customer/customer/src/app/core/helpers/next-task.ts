@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 /**
  * Emits once in a task of its own, so that the page can draw and answer input in between two
@@ -33,5 +33,8 @@ export function whenIdle(): Promise<void> {
  * drawing its first screen do not block the page as one.
  */
 export function inNextTask<T>(loaded: Promise<T>): Promise<T> {
-  return loaded.then((value) => new Promise<T>((resolve) => setTimeout(() => resolve(value))));
+  return loaded.then(async (value) => {
+    await firstValueFrom(nextTask());
+    return value;
+  });
 }
