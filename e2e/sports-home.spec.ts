@@ -199,6 +199,49 @@ test.describe('sports home', () => {
     });
   }
 
+  for (const viewport of [PHONE, DESKTOP]) {
+    test(`at ${viewport.width} px the header, the first rows and the footer take a tap made at once`, async ({
+      page,
+      demo,
+      request,
+    }) => {
+      void demo;
+      await page.setViewportSize(viewport);
+      const groups = await topEvents(request);
+      // A slow phone: the header, the first rows and the footer come alive one after another.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await openHome(page);
+      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+      const price = rowOf(page, groups[0]!.eventBetTypes[0]!)
+        .locator('zv-event-bet-type-item')
+        .first();
+      await price.click();
+      await expect(price).toHaveAttribute('aria-pressed', 'true');
+      await page.waitForTimeout(500);
+      await expect(price).toHaveAttribute('aria-pressed', 'true');
+
+      if (viewport === PHONE) {
+        const burger = page.getByRole('button', { name: 'Menu' });
+        await burger.click();
+        await expect(burger).toHaveAttribute('aria-expanded', 'true');
+        await burger.click();
+        await expect(burger).toHaveAttribute('aria-expanded', 'false');
+      }
+
+      await page
+        .getByRole('contentinfo')
+        .getByRole('link', { name: 'Help', exact: true })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/about\//);
+      expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+        true,
+      );
+    });
+  }
+
   test('the hubs follow the rows shown, and a pushed price change redraws with its signal', async ({
     page,
     demo,

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import type { RenderVerdict } from './app/core/server-rendering/render-verdict';
 import { contentSecurityDirectives, inlineScriptHashes, readPageSettings } from './server-security';
 
@@ -170,7 +171,17 @@ app.use(
 );
 
 // Rendered pages are compressed as they are sent; static files come compressed from the build.
-app.use(compression());
+// Brotli at 6 takes a page a tenth smaller than the middleware's 4, in about the same time.
+app.use(
+  compression({
+    brotli: {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 6,
+        [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_TEXT,
+      },
+    },
+  }),
+);
 
 app.use(async (request, response, next) => {
   const nonce = String(response.locals['nonce']);

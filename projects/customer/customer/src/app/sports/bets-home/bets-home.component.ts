@@ -1,3 +1,4 @@
+import { HydrationStages } from '../../core/server-rendering/hydration-stages';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -72,6 +73,7 @@ import type { EntryPointGroup } from './entry-point-group';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BetsHomeComponent extends AsyncBaseComponent {
+  protected readonly stage = inject(HydrationStages).stage;
   private readonly events = inject(EventsService);
   private readonly betSlip = inject(BET_SLIP_SERVICE);
   private readonly push = inject(PushServiceToken);
