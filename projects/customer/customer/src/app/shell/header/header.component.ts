@@ -1,4 +1,3 @@
-import { asleepAttribute } from '../../core/server-rendering/taps-held-while-asleep';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -75,7 +74,6 @@ const PRODUCT_LINKS: ProductLink[] = [
  */
 @Component({
   selector: 'zv-header',
-  host: { '[attr.data-asleep]': 'asleep' },
   imports: [
     RouterLink,
     TranslatePipe,
@@ -90,7 +88,6 @@ const PRODUCT_LINKS: ProductLink[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
-  protected readonly asleep = asleepAttribute();
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly dialogService = inject(DialogService);

@@ -52,11 +52,9 @@ describe('MainLayoutComponent', () => {
     it('draws header, main outlet and footer around the routed screen', async () => {
       const { harness, root } = await startLayout(SCREENS);
       await harness.navigateByUrl('/plain');
-      // Header and footer have chunks of their own: the first and the last block of the frame.
+      // The footer has a chunk of its own: the last block of the frame.
       const blocks = await harness.fixture.getDeferBlocks();
-      for (const block of [blocks[0]!, blocks.at(-1)!]) {
-        await block.render(DeferBlockState.Complete);
-      }
+      await blocks.at(-1)!.render(DeferBlockState.Complete);
 
       const children = [...root().children].map((child) => child.tagName.toLowerCase());
       expect(children.slice(0, 3)).toEqual(['zv-header', 'router-outlet', 'div']);

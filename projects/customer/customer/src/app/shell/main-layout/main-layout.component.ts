@@ -82,7 +82,7 @@ export class MainLayoutComponent {
 
   /** Some route of the active chain asks for the account navigation column. */
   readonly showMyAccountNavigation = signal(false);
-  /** Served, the header comes alive first after the page, the footer last. */
+  /** Served, the footer comes alive last. */
   protected readonly stage = inject(HydrationStages).stage;
 
   /** The account panel is open. */
