@@ -37,6 +37,28 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.locator('zv-bets-home zv-event-bet-type-item .value').first()).toBeVisible();
 }
 
+/** A slow phone: the served page's parts come alive while the customer already taps them. */
+async function openHomeOnSlowPhone(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await openHome(page);
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+}
+
+/** Selected once: the tap was neither lost nor played twice. */
+async function expectSelectedOnce(price: Locator): Promise<void> {
+  await price.click();
+  await expect(price).toHaveAttribute('aria-pressed', 'true');
+  await price.page().waitForTimeout(500);
+  await expect(price).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** The app went on in the same page: no full page load. */
+async function expectSameDocument(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+}
+
 function rowOf(page: Page, event: TopEventRow): Locator {
   return page
     .locator('zv-bets-home zv-event-with-event-bet-type-item')
@@ -173,54 +195,31 @@ test.describe('sports home', () => {
       request,
     }) => {
       void demo;
-      await page.setViewportSize(viewport);
       const groups = await topEvents(request);
-      // A slow phone: rows far down the page come alive while the customer already taps them.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-      await openHome(page);
-      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+      await openHomeOnSlowPhone(page, viewport);
 
       const last = groups.at(-1)!.eventBetTypes.at(-1)!;
-      const price = rowOf(page, last).locator('zv-event-bet-type-item').first();
-      await price.click();
-      // Selected once: the tap was neither lost nor played twice.
-      await expect(price).toHaveAttribute('aria-pressed', 'true');
-      await page.waitForTimeout(500);
-      await expect(price).toHaveAttribute('aria-pressed', 'true');
+      await expectSelectedOnce(rowOf(page, last).locator('zv-event-bet-type-item').first());
 
       // A link of such a row stays inside the app.
       const other = groups.at(-2)!.eventBetTypes.at(-1)!;
       await rowOf(page, other).locator('a.teams').click();
       await expect(page).toHaveURL(new RegExp(`/sports/event/${other.id}$`));
-      expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
-        true,
-      );
+      await expectSameDocument(page);
     });
-  }
 
-  for (const viewport of [PHONE, DESKTOP]) {
     test(`at ${viewport.width} px the header, the first rows and the footer take a tap made at once`, async ({
       page,
       demo,
       request,
     }) => {
       void demo;
-      await page.setViewportSize(viewport);
       const groups = await topEvents(request);
-      // A slow phone: the header, the first rows and the footer come alive one after another.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-      await openHome(page);
-      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+      // The first rows and the footer come alive one after another, after the page.
+      await openHomeOnSlowPhone(page, viewport);
 
-      const price = rowOf(page, groups[0]!.eventBetTypes[0]!)
-        .locator('zv-event-bet-type-item')
-        .first();
-      await price.click();
-      await expect(price).toHaveAttribute('aria-pressed', 'true');
-      await page.waitForTimeout(500);
-      await expect(price).toHaveAttribute('aria-pressed', 'true');
+      const first = groups[0]!.eventBetTypes[0]!;
+      await expectSelectedOnce(rowOf(page, first).locator('zv-event-bet-type-item').first());
 
       if (viewport === PHONE) {
         const burger = page.getByRole('button', { name: 'Menu' });
@@ -236,9 +235,7 @@ test.describe('sports home', () => {
         .first()
         .click();
       await expect(page).toHaveURL(/\/about\//);
-      expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
-        true,
-      );
+      await expectSameDocument(page);
     });
   }
 
