@@ -87,10 +87,14 @@ test.describe('races of the day at 1280 px', () => {
     request,
     demo: _demo,
   }) => {
-    await setClocks(page, request);
+    const meetings = await setClocks(page, request);
     await page.goto('/horseracing');
     const target = cell(page, 1, 5);
     const tooltip = page.locator('.cdk-overlay-pane zv-tooltip.race-detail-popover');
+    // A pointer resting on the served page before it is alive opens nothing: the programme is
+    // alive once it follows its races.
+    const ids = meetings.flatMap((meeting) => meeting.races.map((race) => race.id));
+    await expect.poll(() => registered(request)).toEqual(ids);
 
     await scrollTo(target, 'center');
     await target.hover();
