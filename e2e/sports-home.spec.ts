@@ -215,7 +215,7 @@ test.describe('sports home', () => {
     }) => {
       void demo;
       const groups = await topEvents(request);
-      // The first rows come alive after the page, in two stages.
+      // The first rows and the footer come alive one after another, after the page.
       await openHomeOnSlowPhone(page, viewport);
 
       const first = groups[0]!.eventBetTypes[0]!;

@@ -2,7 +2,7 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, Injector, PLATFORM_ID, afterEveryRender, inject, signal } from '@angular/core';
 
 /** The stage at which every served part is alive. */
-export const LAST_HYDRATION_STAGE = 2;
+export const LAST_HYDRATION_STAGE = 3;
 
 /** On a page that keeps drawing, the next stage waits no longer than this. */
 export const HYDRATION_STAGE_LIMIT_MS = 100;

@@ -1,3 +1,4 @@
+import { asleepAttribute } from '../../core/server-rendering/taps-held-while-asleep';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { BetCategoryScope } from '../../core/config/models/bet-category-scope';
@@ -35,12 +36,14 @@ const PRODUCT_LINKS: readonly (FooterLink & { scope: BetCategoryScope })[] = [
 /** The foot of every page: contacts, content pages, products and the operator's last row. */
 @Component({
   selector: 'zv-footer',
+  host: { '[attr.data-asleep]': 'asleep' },
   imports: [AnchorComponent, RouterLink, TranslatePipe],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterComponent {
+  protected readonly asleep = asleepAttribute();
   private readonly operatorConfiguration = inject(OPERATOR_CONFIGURATION);
 
   // The operator configuration does not change after start-up: all of this is settled once.

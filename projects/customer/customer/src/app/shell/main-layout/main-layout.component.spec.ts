@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import type { PushSubscriptionRequest } from '../../core/push/models/push-subscription-request';
@@ -52,6 +52,9 @@ describe('MainLayoutComponent', () => {
     it('draws header, main outlet and footer around the routed screen', async () => {
       const { harness, root } = await startLayout(SCREENS);
       await harness.navigateByUrl('/plain');
+      // The footer has a chunk of its own: the last block of the frame.
+      const blocks = await harness.fixture.getDeferBlocks();
+      await blocks.at(-1)!.render(DeferBlockState.Complete);
 
       const children = [...root().children].map((child) => child.tagName.toLowerCase());
       expect(children.slice(0, 3)).toEqual(['zv-header', 'router-outlet', 'div']);

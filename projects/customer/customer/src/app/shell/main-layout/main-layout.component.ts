@@ -21,6 +21,7 @@ import { type Subscription, filter } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import type { PushSubscriptionRequest } from '../../core/push/models/push-subscription-request';
 import { I18nService } from '../../core/i18n/i18n.service';
+import { HydrationStages } from '../../core/server-rendering/hydration-stages';
 import { PushServiceToken } from '../../core/push/push-service.token';
 import { AccountNavigationComponent } from '../account-navigation/account-navigation.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -81,6 +82,9 @@ export class MainLayoutComponent {
 
   /** Some route of the active chain asks for the account navigation column. */
   readonly showMyAccountNavigation = signal(false);
+  /** Served, the footer comes alive last. */
+  protected readonly stage = inject(HydrationStages).stage;
+
   /** The account panel is open. */
   readonly myAccountOpen = signal(false);
 
