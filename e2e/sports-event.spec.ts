@@ -7,10 +7,12 @@ import {
   expectNoSeriousA11yViolations,
   test,
 } from './demo-operator';
+import { expectSelectedOnce, openOnSlowPhone } from './slow-phone';
 
 // Bournemouth - Wolverhampton: the demo's match with Asian lines and markets kept back for push.
 const SHOWCASE = 7012;
 const LIVE_SOCCER = 5101;
+const PHONE = { width: 390, height: 844 };
 const PHONE_WIDE = { width: 800, height: 900 };
 const DESKTOP = { width: 1280, height: 900 };
 
@@ -215,3 +217,18 @@ test.describe('match tracker on the event page', () => {
     await expect(page.getByRole('button', { name: 'Do not ask again' })).toBeVisible();
   });
 });
+
+for (const viewport of [PHONE, DESKTOP]) {
+  test(`at ${viewport.width} px the first and the last groups take a tap made at once`, async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    // The first group comes alive right after the page, the others next.
+    await openOnSlowPhone(page, viewport, (slow) => slow.goto(`/sports/event/${SHOWCASE}`).then());
+    const group = (name: string) => eventPage(page).getByRole('region', { name });
+
+    await expectSelectedOnce(group('1X2').locator('zv-event-bet-type-item').first());
+    await expectSelectedOnce(group('Asian total goals').locator('zv-event-bet-type-item').first());
+  });
+}

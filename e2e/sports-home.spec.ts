@@ -7,6 +7,7 @@ import {
   expectNoSeriousA11yViolations,
   test,
 } from './demo-operator';
+import { expectSameDocument, expectSelectedOnce, openOnSlowPhone } from './slow-phone';
 
 const PHONE = { width: 400, height: 800 };
 const DESKTOP = { width: 1280, height: 900 };
@@ -35,28 +36,6 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/sports');
   await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
   await expect(page.locator('zv-bets-home zv-event-bet-type-item .value').first()).toBeVisible();
-}
-
-/** A slow phone: the served page's parts come alive while the customer already taps them. */
-async function openHomeOnSlowPhone(page: Page, viewport: { width: number; height: number }) {
-  await page.setViewportSize(viewport);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  await openHome(page);
-  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
-}
-
-/** Selected once: the tap was neither lost nor played twice. */
-async function expectSelectedOnce(price: Locator): Promise<void> {
-  await price.click();
-  await expect(price).toHaveAttribute('aria-pressed', 'true');
-  await price.page().waitForTimeout(500);
-  await expect(price).toHaveAttribute('aria-pressed', 'true');
-}
-
-/** The app went on in the same page: no full page load. */
-async function expectSameDocument(page: Page): Promise<void> {
-  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
 }
 
 function rowOf(page: Page, event: TopEventRow): Locator {
@@ -196,7 +175,7 @@ test.describe('sports home', () => {
     }) => {
       void demo;
       const groups = await topEvents(request);
-      await openHomeOnSlowPhone(page, viewport);
+      await openOnSlowPhone(page, viewport, openHome);
 
       const last = groups.at(-1)!.eventBetTypes.at(-1)!;
       await expectSelectedOnce(rowOf(page, last).locator('zv-event-bet-type-item').first());
@@ -216,7 +195,7 @@ test.describe('sports home', () => {
       void demo;
       const groups = await topEvents(request);
       // The first rows and the footer come alive one after another, after the page.
-      await openHomeOnSlowPhone(page, viewport);
+      await openOnSlowPhone(page, viewport, openHome);
 
       const first = groups[0]!.eventBetTypes[0]!;
       await expectSelectedOnce(rowOf(page, first).locator('zv-event-bet-type-item').first());

@@ -7,7 +7,9 @@ import {
   expectNoSeriousA11yViolations,
   test,
 } from './demo-operator';
+import { expectSelectedOnce, openOnSlowPhone } from './slow-phone';
 
+const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
 interface LiveEvent {
@@ -186,3 +188,18 @@ test.describe('live screen', () => {
     await expectNoMissingTranslation(page);
   });
 });
+
+for (const viewport of [PHONE, DESKTOP]) {
+  test(`at ${viewport.width} px the first and the last live rows take a tap made at once`, async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    // The first rows come alive right after the page, the others next.
+    await openOnSlowPhone(page, viewport, openLive);
+    const rows = page.locator('zv-live-event-with-event-bet-type-item');
+
+    await expectSelectedOnce(rows.first().locator('zv-event-bet-type-item').first());
+    await expectSelectedOnce(rows.last().locator('zv-event-bet-type-item').first());
+  });
+}

@@ -27,15 +27,23 @@ import { sportsRoutes } from './zv-sports-event-routing.module';
 })
 class StubScreenComponent {}
 
-function stubbed(routes: Routes): Routes {
-  return routes.map((route) => {
-    const copy: Route = { ...route, children: route.children && stubbed(route.children) };
-    if (route.component) {
-      copy.component = StubScreenComponent;
-      copy.title = (route.component as Type<unknown>).name;
-    }
-    return copy;
-  });
+async function stubbed(routes: Routes): Promise<Routes> {
+  return Promise.all(
+    routes.map(async (route) => {
+      const copy: Route = {
+        ...route,
+        children: route.children && (await stubbed(route.children)),
+      };
+      // A screen loaded on demand is loaded here once, for its name.
+      const screen = route.component ?? (await route.loadComponent?.());
+      if (screen) {
+        delete copy.loadComponent;
+        copy.component = StubScreenComponent;
+        copy.title = (screen as Type<unknown>).name;
+      }
+      return copy;
+    }),
+  );
 }
 
 function leaf(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -47,7 +55,7 @@ async function open(url: string) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
-        { path: 'sports', children: stubbed(sportsRoutes) },
+        { path: 'sports', children: await stubbed(sportsRoutes) },
         { path: '**', redirectTo: 'sports' },
       ]),
     ],

@@ -1,14 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { BetsHomeComponent } from './bets-home/bets-home.component';
-import { BetsListComponent } from './bets-list/bets-list.component';
-import { CategoryNavigationComponent } from './category-navigation/category-navigation.component';
-import { EventWithEventBetTypesComponent } from './event-page/event-with-event-bet-types.component';
+import { inNextTask } from '../core/helpers/next-task';
 import { SportsLayoutComponent } from './layout/sports-layout.component';
-import { BetsHomeLiveComponent } from './live/bets-home-live/bets-home-live.component';
-import { SearchContainerComponent } from './search/search-container/search-container.component';
 import { SearchFieldComponent } from './search/search-field/search-field.component';
 import { sportsSegmentsGuard } from './sports-segments.guard';
+
+// The home, the layout and the search field are on the first screen of most visits; every other
+// screen is a chunk of its own, so that a page evaluates only the code of the screen it shows.
+const liveHome = () =>
+  inNextTask(
+    import('./live/bets-home-live/bets-home-live.component').then((m) => m.BetsHomeLiveComponent),
+  );
+const eventPage = () =>
+  inNextTask(
+    import('./event-page/event-with-event-bet-types.component').then(
+      (m) => m.EventWithEventBetTypesComponent,
+    ),
+  );
+const searchResults = () =>
+  inNextTask(
+    import('./search/search-container/search-container.component').then(
+      (m) => m.SearchContainerComponent,
+    ),
+  );
+const categoryMenu = () =>
+  inNextTask(
+    import('./category-navigation/category-navigation.component').then(
+      (m) => m.CategoryNavigationComponent,
+    ),
+  );
+const betsList = () =>
+  inNextTask(import('./bets-list/bets-list.component').then((m) => m.BetsListComponent));
 
 /** Siblings are tried in this order. */
 export const sportsRoutes: Routes = [
@@ -20,23 +43,23 @@ export const sportsRoutes: Routes = [
       {
         path: 'live',
         children: [
-          { path: '', component: BetsHomeLiveComponent },
-          { path: 'event/:event', component: EventWithEventBetTypesComponent },
+          { path: '', loadComponent: liveHome },
+          { path: 'event/:event', loadComponent: eventPage },
         ],
       },
-      { path: 'search/:search', component: SearchContainerComponent },
-      { path: 'event/:event', component: EventWithEventBetTypesComponent },
-      { path: 'menu/:entryPointId', component: CategoryNavigationComponent },
-      { path: ':sport', component: BetsListComponent, canMatch: [sportsSegmentsGuard] },
+      { path: 'search/:search', loadComponent: searchResults },
+      { path: 'event/:event', loadComponent: eventPage },
+      { path: 'menu/:entryPointId', loadComponent: categoryMenu },
+      { path: ':sport', loadComponent: betsList, canMatch: [sportsSegmentsGuard] },
       {
         path: ':sport/:rootCategory/:category',
-        component: BetsListComponent,
+        loadComponent: betsList,
         canMatch: [sportsSegmentsGuard],
         data: { closeMenu: true },
       },
       {
         path: ':sport/:rootCategory',
-        component: BetsListComponent,
+        loadComponent: betsList,
         canMatch: [sportsSegmentsGuard],
       },
     ],

@@ -28,6 +28,8 @@ import {
   PushServiceToken,
 } from '../../core/push';
 import type { EventChangedMessage } from '../../core/push';
+import { HydrationStages } from '../../core/server-rendering/hydration-stages';
+import { asleepAttribute } from '../../core/server-rendering/taps-held-while-asleep';
 import { StorageService } from '../../core/storage';
 import { MessageService } from '../../shell/message';
 import { LmtWarningDataComponent } from '../../shell/popins';
@@ -107,6 +109,8 @@ export class EventWithEventBetTypesComponent extends AsyncBaseComponent {
 
   protected readonly event = signal<SportsEvent | undefined>(undefined);
   protected readonly groups = signal<EventBetTypeGroup[]>([]);
+  protected readonly stage = inject(HydrationStages).stage;
+  protected readonly asleep = asleepAttribute();
   protected readonly loading = signal(false);
   protected readonly failed = signal(false);
   protected readonly lmtActivated = signal(false);

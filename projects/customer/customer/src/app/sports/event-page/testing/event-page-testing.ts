@@ -230,6 +230,8 @@ export async function startEventPage({
       { provide: MediaService, useValue: { media$: new BehaviorSubject(media) } },
     ],
   });
+  // The page's groups are deferred blocks: their code is loaded before the page is made.
+  await TestBed.compileComponents();
   Object.assign(
     TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION),
     anOperatorConfiguration(
@@ -249,7 +251,12 @@ export async function startEventPage({
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
   const root = () => harness.routeNativeElement as HTMLElement;
-  const settle = () => harness.fixture.whenStable();
+  // The groups' deferred blocks are drawn in the render after the one that made them.
+  const settle = async () => {
+    await harness.fixture.whenStable();
+    harness.fixture.detectChanges();
+    await harness.fixture.whenStable();
+  };
   return {
     harness,
     http,
