@@ -1,4 +1,4 @@
-import { restoreTypedBeforeStart } from './typed-before-start';
+import { putTypedBackOnSubmit, restoreTypedBeforeStart } from './typed-before-start';
 
 describe('restoreTypedBeforeStart', () => {
   it('puts typed values back into the fields the app emptied, telling their listeners', () => {
@@ -40,5 +40,30 @@ describe('restoreTypedBeforeStart', () => {
       'input sport',
       'change sport',
     ]);
+  });
+});
+
+describe('putTypedBackOnSubmit', () => {
+  it('puts what was typed back before a form the app already holds is sent, until stopped', () => {
+    document.body.innerHTML = '<form><input id="search"></form>';
+    const form = document.querySelector('form')!;
+    const search = document.getElementById('search') as HTMLInputElement;
+    const sent: string[] = [];
+    form.addEventListener('submit', (event) => {
+      event.preventDefault();
+      sent.push(search.value);
+    });
+    // Taking the field over, the app emptied it; the customer sends the form before the app
+    // is stable and puts the typed text back itself.
+    const typed = { fields: new Map([[search, 'a/b&c']]), stop: vi.fn() };
+
+    const stop = putTypedBackOnSubmit(window, typed);
+    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    search.value = '';
+    stop();
+    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+
+    expect(sent).toEqual(['a/b&c', '']);
+    expect(typed.stop).not.toHaveBeenCalled();
   });
 });

@@ -24,12 +24,8 @@ declare global {
   }
 }
 
-/**
- * Puts back what was typed into the served page's fields: taking a field over, the app writes
- * its own (empty) value into it. Each field put back tells its listeners, as typing would.
- */
-export function restoreTypedBeforeStart(typed: TypedBeforeStart): void {
-  typed.stop();
+/** Writes the typed values back into the fields that lost them, telling their listeners. */
+function putTypedBack(typed: TypedBeforeStart): void {
   for (const [field, value] of typed.fields) {
     if (field.isConnected && field.value !== value) {
       field.value = value;
@@ -37,7 +33,26 @@ export function restoreTypedBeforeStart(typed: TypedBeforeStart): void {
       field.dispatchEvent(new Event('change', { bubbles: true }));
     }
   }
+}
+
+/**
+ * Puts back what was typed into the served page's fields: taking a field over, the app writes
+ * its own (empty) value into it. Each field put back tells its listeners, as typing would.
+ */
+export function restoreTypedBeforeStart(typed: TypedBeforeStart): void {
+  typed.stop();
+  putTypedBack(typed);
   typed.fields.clear();
+}
+
+/**
+ * Until then, a form sent to a part of the app that is already alive sends what was typed: the
+ * values go back first, before the app's own handlers hear the submit.
+ */
+export function putTypedBackOnSubmit(view: Window, typed: TypedBeforeStart): () => void {
+  const beforeSubmit = (): void => putTypedBack(typed);
+  view.addEventListener('submit', beforeSubmit, { capture: true });
+  return () => view.removeEventListener('submit', beforeSubmit, { capture: true });
 }
 
 /**
@@ -56,7 +71,11 @@ export function provideTypedBeforeStart(): Provider {
         const typed = isBrowser ? window.__zvTypedBeforeStart : undefined;
         if (typed) {
           delete window.__zvTypedBeforeStart;
-          void appRef.whenStable().then(() => restoreTypedBeforeStart(typed));
+          const stopOnSubmit = putTypedBackOnSubmit(window, typed);
+          void appRef.whenStable().then(() => {
+            stopOnSubmit();
+            restoreTypedBeforeStart(typed);
+          });
         }
       };
     },
