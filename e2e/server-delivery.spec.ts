@@ -85,6 +85,19 @@ test.describe('server layout', () => {
     });
   }
 
+  test('every served page draws the header menu whole, not only the first one', async ({
+    request,
+    demo,
+  }) => {
+    void demo;
+    for (const visit of [1, 2, 3]) {
+      const html = await (await request.get('/sports')).text();
+      const menu = html.slice(html.indexOf('id="category-menu"'));
+      expect(menu, `visit ${visit}`).toContain('href="/sports/live"');
+      expect(menu, `visit ${visit}`).toContain('href="/horseracing"');
+    }
+  });
+
   /** Holds the app's script back until `release` is called: the served page alone is there. */
   async function holdTheApp(page: Page): Promise<() => void> {
     let release: () => void = () => undefined;

@@ -58,6 +58,7 @@ test.describe('sport sidebar', () => {
     await expect(slipOf(page).getByText('Your bet slip is empty.')).toBeVisible();
     await expect(sidebar.getByRole('button', { name: /Bet code/ })).toBeVisible();
     await expect(sidebar.getByRole('heading', { name: 'Check a ticket' })).toBeVisible();
+    await expect(sidebar.locator('.operator-content zv-match-template')).toBeVisible();
     await expect(sidebarOf(page).getByRole('button', { name: /^Bet slip/ })).toBeHidden();
     const column = await sidebar.boundingBox();
     expect(column?.width).toBe(300);
@@ -80,6 +81,8 @@ test.describe('sport sidebar', () => {
     await expect(opener).toHaveAttribute('aria-expanded', 'true');
     await expect(slipOf(page).getByText('Your bet slip is empty.')).toBeVisible();
     await expectFinishedPage(page);
+    // What only the column shows is not even drawn, once the app has the page.
+    await expect(sidebarOf(page).locator('zv-bet-code, .operator-content')).toHaveCount(0);
 
     // The open slip is modal: the button has left it, and the slip closes by its own cross.
     await expect(opener).not.toBeInViewport();

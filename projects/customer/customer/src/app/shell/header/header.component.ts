@@ -5,27 +5,26 @@ import {
   DestroyRef,
   ElementRef,
   PLATFORM_ID,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { filter, map } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
 import { UserInfoService } from '../../core/auth/user-info.service';
-import { BetCategoryScope } from '../../core/config/models/bet-category-scope';
 import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-configuration.token';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { hasLiveScore, hasStats } from '../../core/helpers/betradar-features';
 import { TranslatePipe } from '../../core/i18n/pipes/translate.pipe';
-import { LanguageSelectorComponent } from '../language-selector/language-selector.component';
+import { HydrationStages } from '../../core/server-rendering/hydration-stages';
+import { asleepAttribute } from '../../core/server-rendering/taps-held-while-asleep';
 import { LoginComponent } from '../login/login.component';
 import { MediaSize } from '../media/media-size';
 import { MessageComponent } from '../message/message.component';
 import { modalLayer } from '../shared/modal-layer/modal-layer';
 import { SCROLL_LOCK, SCROLL_LOCK_IN_XS } from '../shared/popup/popup.component';
-import { ScopeDirective } from './scope.directive';
-import { SidebarComponent } from './sidebar.component';
+import { HeaderMenuComponent } from './header-menu.component';
+import { HeaderMenuPresence } from './header-menu-presence';
 
 export const CATEGORIES_DIALOG = 'categories';
 // The main layout's account panel.
@@ -35,56 +34,16 @@ export const CATEGORIES_CLOSE_DELAY_MS = 500;
 export const BANNER_DURATION_MS = 5000;
 export const BANNER_CLOSE_AFTER_TAP_MS = 500;
 
-interface ProductLink {
-  scope: BetCategoryScope;
-  path: string;
-  icon: string;
-  key: string;
-  /** Leads the menu when its scope is the operator's default. */
-  leads?: boolean;
-  /** Bold under `path` except under this address. */
-  except?: string;
-}
-
-const { Sports, HorseRacing, DrawGame, CasinoGame } = BetCategoryScope;
-const PRODUCT_LINKS: ProductLink[] = [
-  {
-    scope: Sports,
-    path: '/sports',
-    icon: 'zv-sports',
-    key: 'NAV.SPORTS',
-    leads: true,
-    except: '/sports/live',
-  },
-  { scope: Sports, path: '/sports/live', icon: 'zv-live', key: 'NAV.LIVE' },
-  {
-    scope: HorseRacing,
-    path: '/horseracing',
-    icon: 'zv-horse',
-    key: 'NAV.HORSERACING',
-    leads: true,
-  },
-  { scope: DrawGame, path: '/drawgame', icon: 'zv-powerball', key: 'NAV.DRAWGAME', leads: true },
-  { scope: CasinoGame, path: '/casinogame', icon: 'zv-casino', key: 'NAV.CASINO' },
-];
-
 /**
  * The top of every page: logo, user-message banner, login panel, search slot, and the category
  * menu of the operator's products.
  */
 @Component({
   selector: 'zv-header',
-  imports: [
-    RouterLink,
-    TranslatePipe,
-    LanguageSelectorComponent,
-    LoginComponent,
-    MessageComponent,
-    ScopeDirective,
-    SidebarComponent,
-  ],
+  imports: [RouterLink, TranslatePipe, HeaderMenuComponent, LoginComponent, MessageComponent],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
+  providers: [HeaderMenuPresence],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
@@ -93,33 +52,18 @@ export class HeaderComponent {
   private readonly dialogService = inject(DialogService);
   private readonly configuration = inject(CUSTOMER_OPERATOR_CONFIGURATION);
 
-  protected readonly defaultBetCategoryScope = this.configuration.features?.defaultBetCategoryScope;
-  protected readonly showCategoryNavigation = true;
   protected readonly logoPath = this.configuration.logoPath;
   protected readonly loginOpen = false;
   protected readonly categoryOpen = signal(false);
-  protected readonly hasResult = hasLiveScore(this.configuration);
-  protected readonly resultUrl = this.configuration.betradarFeaturesConfiguration?.liveScoreUrl;
-  protected readonly hasStats = hasStats(this.configuration);
-  protected readonly statsUrl = this.configuration.betradarFeaturesConfiguration?.statisticUrl;
-  protected readonly productLinks = PRODUCT_LINKS;
-  protected readonly newTabLinks = [
-    ...(this.hasResult ? [{ url: this.resultUrl, icon: 'zv-result', key: 'NAV.RESULT' }] : []),
-    ...(this.hasStats ? [{ url: this.statsUrl, icon: 'zv-stats', key: 'NAV.STATISTICS' }] : []),
-  ];
   protected readonly banner = signal<string | null>(null);
-  protected readonly url = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map((event) => event.urlAfterRedirects),
-    ),
-    { initialValue: this.router.url },
-  );
-
   private readonly burger = viewChild.required<ElementRef<HTMLElement>>('burger');
-  private readonly menu = viewChild.required<SidebarComponent, ElementRef<HTMLElement>>(
-    SidebarComponent,
-    { read: ElementRef },
+  // Served, the menu is a later stage: absent until it comes alive.
+  private readonly menu = inject(HeaderMenuPresence).element;
+  protected readonly stage = inject(HydrationStages).stage;
+  private readonly asleep = asleepAttribute();
+  /** A tap on the burger waits for the menu it opens. */
+  protected readonly burgerAsleep = computed(() =>
+    this.asleep === '' || !this.menu() ? '' : null,
   );
   private bannerTimer?: ReturnType<typeof setTimeout>;
 
@@ -128,8 +72,11 @@ export class HeaderComponent {
     modalLayer({
       active: this.categoryOpen,
       inPlaceFrom: MediaSize.md,
-      elements: () => [this.burger().nativeElement, this.menu().nativeElement],
-      initialFocus: () => this.menu().nativeElement.querySelector<HTMLElement>('a[href], button'),
+      elements: () => {
+        const menu = this.menu();
+        return menu ? [this.burger().nativeElement, menu] : [this.burger().nativeElement];
+      },
+      initialFocus: () => this.menu()?.querySelector<HTMLElement>('a[href], button'),
       close: () => this.burgerClick(),
     });
     this.dialogService
@@ -206,9 +153,5 @@ export class HeaderComponent {
     void this.router.navigateByUrl(DEPOSIT_PATH);
     clearTimeout(this.bannerTimer);
     this.bannerTimer = setTimeout(() => this.cleanMessages(), BANNER_CLOSE_AFTER_TAP_MS);
-  }
-
-  protected isUnder(path: string): boolean {
-    return this.url().startsWith(path);
   }
 }

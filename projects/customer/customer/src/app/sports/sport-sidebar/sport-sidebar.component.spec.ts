@@ -13,6 +13,7 @@ import { CUSTOMER_OPERATOR_CONFIGURATION } from '../../core/config/operator-conf
 import { anOperatorConfiguration } from '../../core/config/testing/operator-configuration.fixture';
 import { BroadcastingService, DialogService } from '../../core/dialogs';
 import { AnchorComponent } from '../../shell/content-templates';
+import { MediaSize } from '../../shell/shared';
 import { LiveMatchTrackerComponent } from '../live-match-tracker/live-match-tracker.component';
 import {
   TICKET_URL,
@@ -59,7 +60,7 @@ class PageStub {}
 
 const TRACKER_ON = BetradarFeatures.LiveTracker | BetradarFeatures.Statistic;
 
-async function render(features: Partial<OperatorFeatures> = {}) {
+async function render(features: Partial<OperatorFeatures> = {}, size = MediaSize.md) {
   // The slip, the operator content and the vendor's tracker have suites of their own.
   TestBed.overrideComponent(SportSidebarComponent, {
     remove: {
@@ -67,11 +68,15 @@ async function render(features: Partial<OperatorFeatures> = {}) {
     },
     add: { imports: [BetSlipStub, BetSlipIconStub, AnchorStub, TrackerStub] },
   });
-  configureTicketCheckerTesting(undefined, [provideRouter([{ path: '**', component: PageStub }])], {
-    'BETSLIP.BETSLIP': 'Bet slip',
-    'LMT.MONITOR': 'Match tracker',
-    'BETCODE.TITLE.1': 'Bet code',
-  });
+  configureTicketCheckerTesting(
+    { media: size },
+    [provideRouter([{ path: '**', component: PageStub }])],
+    {
+      'BETSLIP.BETSLIP': 'Bet slip',
+      'LMT.MONITOR': 'Match tracker',
+      'BETCODE.TITLE.1': 'Bet code',
+    },
+  );
   Object.assign(
     TestBed.inject(CUSTOMER_OPERATOR_CONFIGURATION),
     anOperatorConfiguration(
@@ -202,18 +207,24 @@ describe('zv-sport-sidebar', () => {
     });
   });
 
+  // Below 1024 px the column has no room for them: they are not even drawn.
   it.each([
-    [FeatureMode.Enabled, 1],
-    [FeatureMode.Disabled, 0],
-  ])('with bet codes %s places %s bet-code banner', async (betCodeMode, count) => {
-    const { element } = await render({ betCodeMode });
+    [FeatureMode.Enabled, MediaSize.lg, 1],
+    [FeatureMode.Disabled, MediaSize.lg, 0],
+    [FeatureMode.Enabled, MediaSize.md, 0],
+  ])('with bet codes %s at size %s places %s bet-code banner', async (betCodeMode, size, count) => {
+    const { element } = await render({ betCodeMode }, size);
     expect(element.querySelectorAll('zv-bet-code')).toHaveLength(count);
   });
 
-  it('fills the operator anchor "sidebar-sport"', async () => {
-    const { fixture } = await render();
+  it('fills the operator anchor "sidebar-sport" from 1024 px only', async () => {
+    const { fixture } = await render({}, MediaSize.lg);
     const anchor = fixture.debugElement.query((node) => node.name === 'zv-anchor');
     expect((anchor.componentInstance as AnchorStub).anchor()).toBe('sidebar-sport');
+
+    TestBed.resetTestingModule();
+    const narrow = await render({}, MediaSize.md);
+    expect(narrow.element.querySelector('zv-anchor')).toBeNull();
   });
 
   describe('live match tracker', () => {

@@ -15,7 +15,7 @@ import { BroadcastingService, DialogService } from '../../core/dialogs';
 import { DestroyableComponent, hasFlag } from '../../core/helpers';
 import { TranslatePipe } from '../../core/i18n';
 import { AnchorComponent } from '../../shell/content-templates';
-import { PopupComponent } from '../../shell/shared';
+import { MediaIfNotDirective, PopupComponent } from '../../shell/shared';
 import { BetCodeComponent } from '../bet-code/bet-code.component';
 import {
   LMT_HIDE,
@@ -39,6 +39,7 @@ import { TicketStateCheckerComponent } from '../ticket-checker/ticket-state-chec
     BetSlipComponent,
     BetSlipIconComponent,
     LiveMatchTrackerComponent,
+    MediaIfNotDirective,
     PopupComponent,
     TicketStateCheckerComponent,
     TranslatePipe,
