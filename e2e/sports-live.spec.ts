@@ -202,4 +202,31 @@ for (const viewport of [PHONE, DESKTOP]) {
     await expectSelectedOnce(rows.first().locator('zv-event-bet-type-item').first());
     await expectSelectedOnce(rows.last().locator('zv-event-bet-type-item').first());
   });
+
+  test(`at ${viewport.width} px an upcoming row keeps its size while it comes alive`, async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.setViewportSize(viewport);
+    // Reached while the app is still starting, as a quick customer would.
+    await page.goto('/sports/live', { waitUntil: 'commit' });
+    const row = page.locator('.upcoming zv-event-with-event-bet-type-item').first();
+    await expect(row).toHaveAttribute('data-asleep');
+
+    // Every frame from the scroll until it is alive: a row that moves under a finger sends the
+    // tap elsewhere.
+    const heights = await row.evaluate(async (element) => {
+      const seen = new Set<number>();
+      element.scrollIntoView({ block: 'center' });
+      for (let frame = 0; frame < 300 && element.hasAttribute('data-asleep'); frame++) {
+        seen.add(Math.round(element.getBoundingClientRect().height));
+        await new Promise(requestAnimationFrame);
+      }
+      seen.add(Math.round(element.getBoundingClientRect().height));
+      return [...seen];
+    });
+    await expect(row).not.toHaveAttribute('data-asleep');
+    expect(heights).toHaveLength(1);
+  });
 }
