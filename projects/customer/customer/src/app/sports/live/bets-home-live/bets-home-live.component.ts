@@ -29,7 +29,6 @@ import { Async, AsyncTrigger } from '../../../core/decorators';
 import { AsyncBaseComponent } from '../../../core/helpers';
 import { I18nService, TranslatePipe } from '../../../core/i18n';
 import { PushService, type PushSubscriptionRequest } from '../../../core/push';
-import { HydrationStages } from '../../../core/server-rendering/hydration-stages';
 import { ErrorComponent, InlineSvgComponent, LoaderComponent } from '../../../shell/shared';
 import { EventWithEventBetTypeItemComponent } from '../../event-row/event-with-event-bet-type-item.component';
 import {
@@ -83,7 +82,6 @@ export class BetsHomeLiveComponent extends AsyncBaseComponent {
   @AsyncTrigger()
   protected readonly reconnectTrigger = this.push.reconnected$;
 
-  protected readonly stage = inject(HydrationStages).stage;
   protected readonly entryPoints = signal<LiveEntryPointTab[]>([]);
   protected readonly loadingEvents = signal(false);
   /** Every group of the last live load, kept current by push for the sports on display. */

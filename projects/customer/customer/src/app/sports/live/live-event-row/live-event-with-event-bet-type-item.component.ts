@@ -7,7 +7,6 @@ import {
   type EventWithEventBetType,
 } from '../../../betting/models';
 import { TranslatePipe } from '../../../core/i18n';
-import { asleepAttribute } from '../../../core/server-rendering/taps-held-while-asleep';
 import { EntryPointIconComponent } from '../../../shell/shared';
 import {
   type BetSelectionChange,
@@ -40,13 +39,10 @@ type TimeArea = 'clock' | 'period' | 'none';
   templateUrl: './live-event-with-event-bet-type-item.component.html',
   styleUrl: './live-event-with-event-bet-type-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.data-asleep]': 'asleep' },
 })
 export class LiveEventWithEventBetTypeItemComponent {
   readonly eventWithEventBetType = input.required<EventWithEventBetType>();
   readonly betSelectionChanged = output<BetSelectionChange>();
-
-  protected readonly asleep = asleepAttribute();
 
   /** Live betting is open only while the match is played. */
   protected readonly disabled = computed(
