@@ -6,7 +6,6 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { nextTurn } from '../testing/content-templates-testing';
 import { RawTemplateComponent } from './raw-template.component';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -67,16 +66,15 @@ describe('zv-raw-template', () => {
     expect(element.querySelector('.badge')?.classList).toContain('gold');
   });
 
-  it('scopes the CSS to its element and takes a new attribute for new HTML', async () => {
+  it('scopes the CSS to its element with the markup, and takes a new attribute for new HTML', async () => {
     const { fixture, element } = await showRaw('<p>One</p>', '[host] p { color: red; }');
-    await nextTurn();
     const [first] = element.getAttributeNames().filter((name) => name.startsWith('_zvcontent-s'));
     expect(element.querySelector('style')?.textContent).toBe(`[${first}] p{color: red;}`);
 
     fixture.componentInstance.html.set('<p>Two</p>');
     await fixture.whenStable();
-    expect(element.querySelector('style')).toBeNull();
-    await nextTurn();
+    // Never a frame of new markup without its style.
+    expect(element.textContent).toContain('Two');
     const names = element.getAttributeNames().filter((name) => name.startsWith('_zvcontent-s'));
     expect(names).toHaveLength(2);
     expect(element.querySelectorAll('style')).toHaveLength(1);

@@ -11,7 +11,7 @@ import {
 import { handleColoredImages } from '../../shared/image-colored-handler/handle-colored-images';
 import { LocalHrefService } from '../local-href.service';
 import { sanitizeOperatorHtml } from '../operator-html';
-import { injectScopedStyle } from '../scoped-style';
+import { appendScopedStyle } from '../scoped-style';
 import { TemplateType } from '../template-type';
 
 /**
@@ -50,9 +50,10 @@ export class RawTemplateComponent {
       this.element.replaceChildren();
       return;
     }
-    // Replacing the children also drops the style of the previous round.
+    // Replacing the children also drops the style of the previous round; the new one goes in
+    // at once, or a served footer would flash its links in the browser's colours.
     this.element.replaceChildren(content);
-    injectScopedStyle(css, this.document, this.element);
+    appendScopedStyle(css, this.document, this.element);
     handleColoredImages(this.element);
   }
 }
