@@ -29,7 +29,7 @@ async function firstTopEvent(request: APIRequestContext): Promise<TopEventRow> {
 async function openSports(page: Page): Promise<Locator> {
   await page.goto('/sports');
   await expect(page.getByRole('heading', { name: 'Soccer' })).toBeVisible();
-  const prices = page.locator('zv-event-bet-type-item .value');
+  const prices = page.locator('zv-event-bet-type-item .value:not([hidden])');
   await expect(prices.first()).toBeVisible();
   await expectNoMissingTranslation(page);
   await expectNoSeriousA11yViolations(page);

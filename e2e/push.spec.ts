@@ -118,7 +118,7 @@ async function shownLiveRows(page: Page): Promise<Map<string, string[]>> {
         row.querySelector('.team.home')?.textContent?.trim() ?? '',
         [
           row.querySelector('.scores.final')?.textContent?.replace(/\s+/g, '') ?? '',
-          ...[...row.querySelectorAll('zv-event-bet-type-item .value')].map(
+          ...[...row.querySelectorAll('zv-event-bet-type-item .value:not([hidden])')].map(
             (value) => value.textContent?.trim() ?? '',
           ),
         ],

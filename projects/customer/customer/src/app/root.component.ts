@@ -35,9 +35,12 @@ export class RootComponent {
   private readonly environment = inject(ENVIRONMENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
-  /** Off on the server and in browsers without style-sheet animations. */
+  /**
+   * Off in browsers without style-sheet animations. The server leaves the choice to the browser:
+   * a served page marked off would restyle the whole page when the app takes it over.
+   */
   protected readonly animationsOn =
-    this.isBrowser && 'animation' in (this.document.body?.style ?? {});
+    !this.isBrowser || 'animation' in (this.document.body?.style ?? {});
 
   constructor() {
     if (this.isBrowser) {

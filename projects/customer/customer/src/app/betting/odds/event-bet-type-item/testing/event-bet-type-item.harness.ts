@@ -11,8 +11,8 @@ export class EventBetTypeItemHarness extends ComponentHarness {
 
   private readonly name = this.locatorFor('.name');
   private readonly oddsPart = this.locatorFor('.odds');
-  private readonly value = this.locatorForOptional('.value');
-  private readonly lock = this.locatorForOptional('.zv-lock');
+  private readonly value = this.locatorForOptional('.value:not([hidden])');
+  private readonly lock = this.locatorForOptional('.zv-lock:not([hidden])');
 
   static with(
     options: EventBetTypeItemHarnessFilters = {},
