@@ -38,8 +38,7 @@ export function injectScopedStyle(
   document: Document,
   element: HTMLElement,
 ): void {
-  if (!css) {
-    return;
+  if (css) {
+    setTimeout(() => appendScopedStyle(css, document, element), 0);
   }
-  setTimeout(() => appendScopedStyle(css, document, element), 0);
 }
