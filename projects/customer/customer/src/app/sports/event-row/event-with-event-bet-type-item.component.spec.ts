@@ -125,7 +125,7 @@ describe('EventWithEventBetTypeItemComponent', () => {
       [5, '+4'],
     ])('with %s markets reads %s', async (count, text) => {
       const { element } = await render((row) => (row.preEventEventBetTypeCount = count));
-      const link = element.querySelector<HTMLAnchorElement>('a.more-markets');
+      const link = element.querySelector<HTMLAnchorElement>('a.more-markets:not([hidden])');
       expect(link?.querySelector('.count')?.textContent ?? null).toBe(text);
       if (link) {
         expect(link.getAttribute('href')).toBe('/sports/event/100');
@@ -156,14 +156,14 @@ describe('EventWithEventBetTypeItemComponent', () => {
     ])('with %s', async (_case, flags, url, sourceRef, count) => {
       const { element } = await render((row) => (row.sourceRef = sourceRef), operator(flags, url));
       // One in the header (below 1024 px), one beside the buttons (from 1024 px).
-      const links = [...element.querySelectorAll<HTMLAnchorElement>('a.stats')];
+      const links = [...element.querySelectorAll<HTMLAnchorElement>('a.stats:not([hidden])')];
       expect(links).toHaveLength(count);
       for (const link of links) {
         expect(link.getAttribute('href')).toBe(`${STATS}/match/${sourceRef!.slice(3)}`);
         expect(link.getAttribute('target')).toBe('_blank');
         expect(link.getAttribute('rel')).toBe('noopener noreferrer');
       }
-      expect(element.querySelector('zv-event a.stats') !== null).toBe(count > 0);
+      expect(element.querySelector('zv-event a.stats:not([hidden])') !== null).toBe(count > 0);
     });
 
     it('encodes the match id as one path segment', async () => {
@@ -171,7 +171,7 @@ describe('EventWithEventBetTypeItemComponent', () => {
         (row) => (row.sourceRef = 'BR-12/../x?y#z'),
         operator(BetradarFeatures.Statistic, STATS),
       );
-      expect(element.querySelector('a.stats')?.getAttribute('href')).toBe(
+      expect(element.querySelector('a.stats:not([hidden])')?.getAttribute('href')).toBe(
         `${STATS}/match/12%2F..%2Fx%3Fy%23z`,
       );
     });
