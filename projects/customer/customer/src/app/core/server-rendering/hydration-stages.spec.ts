@@ -24,10 +24,12 @@ describe('HydrationStages', () => {
   it.each([
     ['in the server', 'server', false],
     ['on a page the app draws itself', 'browser', false],
-  ])('reaches every stage at once %s', (_, platform, isServed) => {
+  ])('reaches every stage at once %s', async (_, platform, isServed) => {
     if (isServed) served();
     TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: platform }] });
-    expect(TestBed.inject(HydrationStages).stage()).toBe(LAST_HYDRATION_STAGE);
+    const stages = TestBed.inject(HydrationStages);
+    expect(stages.stage()).toBe(LAST_HYDRATION_STAGE);
+    await expect(stages.whenAllWoken()).resolves.toBeUndefined();
   });
 
   /** A page part that draws whenever it is told to. */
@@ -51,13 +53,18 @@ describe('HydrationStages', () => {
     return { stages, app: { tick } };
   }
 
-  it('on a served page, moves on as soon as the page is quiet after a render', async () => {
+  it('on a served page, moves on as soon as the page is quiet after a render, and says when all are woken', async () => {
     const { stages, app } = await servedStages();
+    let woken = false;
+    void stages.whenAllWoken().then(() => (woken = true));
     expect(stages.stage()).toBe(0);
     app.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(woken).toBe(false);
     // Far sooner than the limit of each stage.
     await vi.advanceTimersByTimeAsync(HYDRATION_STAGE_LIMIT_MS / 2);
     expect(stages.stage()).toBe(LAST_HYDRATION_STAGE);
+    expect(woken).toBe(true);
   });
 
   it('on a served page that keeps drawing, a stage waits no longer than the limit', async () => {

@@ -17,11 +17,14 @@ export const HYDRATION_STAGE_LIMIT_MS = 100;
 export class HydrationStages {
   private readonly reached = signal(0);
   readonly stage = this.reached.asReadonly();
+  private markAllWoken!: () => void;
+  private readonly allWoken = new Promise<void>((resolve) => (this.markAllWoken = resolve));
 
   constructor() {
     const served = inject(DOCUMENT).querySelector('[ng-server-context]') !== null;
     if (!isPlatformBrowser(inject(PLATFORM_ID)) || !served) {
       this.reached.set(LAST_HYDRATION_STAGE);
+      this.markAllWoken();
       return;
     }
     let renders = 0;
@@ -34,6 +37,7 @@ export class HydrationStages {
         settle();
       } else {
         drawn.destroy();
+        this.markAllWoken();
       }
     };
     // Two tasks without a render: what woke the last stage is drawn (a part finishes coming
@@ -52,5 +56,10 @@ export class HydrationStages {
       );
     };
     settle();
+  }
+
+  /** Resolves once the last stage is reached: every served part has been woken. */
+  whenAllWoken(): Promise<void> {
+    return this.allWoken;
   }
 }

@@ -58,3 +58,69 @@ describe('taps held while a served part is asleep', () => {
     expect(taps).toHaveLength(1);
   });
 });
+
+describe('forms sent while a served part is asleep', () => {
+  let part: HTMLElement;
+  let search: HTMLFormElement;
+  let other: HTMLFormElement;
+  let sent: EventTarget[];
+  const listen = (event: Event) => {
+    // Stands for the app's own handler: the browser never sends the form itself.
+    event.preventDefault();
+    sent.push(event.target!);
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML = `<header ${ASLEEP_ATTRIBUTE}=""><form id="search"><input></form></header><form id="other"></form>`;
+    part = document.querySelector('header')!;
+    search = document.querySelector<HTMLFormElement>('#search')!;
+    other = document.querySelector<HTMLFormElement>('#other')!;
+    sent = [];
+    document.addEventListener('submit', listen);
+  });
+
+  afterEach(() => {
+    document.removeEventListener('submit', listen);
+    delete window.__zvSubmittedBeforeStart;
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  const wake = async () => {
+    part.removeAttribute(ASLEEP_ATTRIBUTE);
+    await new Promise((done) => setTimeout(done));
+  };
+
+  it('sends a form of the asleep part again once it is awake, and lets others through', async () => {
+    const stop = holdTapsWhileAsleep(window);
+    search.requestSubmit();
+    other.requestSubmit();
+    expect(sent).toEqual([other]);
+
+    await wake();
+    expect(sent).toEqual([other, search]);
+    stop();
+  });
+
+  it('sends a form sent before the start once its part is awake, leaving the others to the framework', async () => {
+    window.__zvSubmittedBeforeStart = [search, other];
+    const stop = holdTapsWhileAsleep(window);
+    expect(window.__zvSubmittedBeforeStart).toBeUndefined();
+    expect(sent).toEqual([]);
+
+    await wake();
+    expect(sent).toEqual([search]);
+    stop();
+  });
+
+  it('sends a held form once, even when its part never comes alive', () => {
+    vi.useFakeTimers();
+    const stop = holdTapsWhileAsleep(window);
+    search.requestSubmit();
+    vi.advanceTimersByTime(HELD_TAP_LIMIT_MS);
+    vi.advanceTimersByTime(HELD_TAP_LIMIT_MS);
+
+    expect(sent).toEqual([search]);
+    stop();
+  });
+});

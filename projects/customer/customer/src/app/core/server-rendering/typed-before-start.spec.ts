@@ -1,4 +1,16 @@
-import { putTypedBackOnSubmit, restoreTypedBeforeStart } from './typed-before-start';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
+  type ComponentRef,
+  PLATFORM_ID,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HydrationStages } from './hydration-stages';
+import {
+  provideTypedBeforeStart,
+  putTypedBackOnSubmit,
+  restoreTypedBeforeStart,
+} from './typed-before-start';
 
 describe('restoreTypedBeforeStart', () => {
   it('puts typed values back into the fields the app emptied, telling their listeners', () => {
@@ -65,5 +77,39 @@ describe('putTypedBackOnSubmit', () => {
 
     expect(sent).toEqual(['a/b&c', '']);
     expect(typed.stop).not.toHaveBeenCalled();
+  });
+});
+
+describe('provideTypedBeforeStart', () => {
+  it('puts what was typed back at the first stable moment, and again once every stage is woken', async () => {
+    document.body.innerHTML = '<input id="search">';
+    const search = document.getElementById('search') as HTMLInputElement;
+    const stop = vi.fn();
+    window.__zvTypedBeforeStart = { fields: new Map([[search, 'united']]), stop };
+    let wake!: () => void;
+    const woken = new Promise<void>((resolve) => (wake = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PLATFORM_ID, useValue: 'browser' },
+        { provide: HydrationStages, useValue: { whenAllWoken: () => woken } },
+        provideTypedBeforeStart(),
+      ],
+    });
+    const root = undefined as unknown as ComponentRef<unknown>;
+    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener(root);
+    const appRef = TestBed.inject(ApplicationRef);
+
+    // The app takes the field over.
+    search.value = '';
+    await appRef.whenStable();
+    await Promise.resolve();
+    expect(search.value).toBe('united');
+    expect(stop).not.toHaveBeenCalled();
+
+    // A form of a later stage comes alive and empties it again.
+    search.value = '';
+    wake();
+    await vi.waitFor(() => expect(stop).toHaveBeenCalled());
+    expect(search.value).toBe('united');
   });
 });

@@ -2,10 +2,12 @@ import { isPlatformBrowser } from '@angular/common';
 import {
   APP_BOOTSTRAP_LISTENER,
   ApplicationRef,
+  Injector,
   PLATFORM_ID,
   type Provider,
   inject,
 } from '@angular/core';
+import { HydrationStages } from './hydration-stages';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
@@ -56,9 +58,9 @@ export function putTypedBackOnSubmit(view: Window, typed: TypedBeforeStart): () 
 }
 
 /**
- * Once the app has taken the served page over (the routed screen too, which may come later than
- * the first view), and before the events of that time are replayed: provided before the
- * hydration, its wait for stability ends first, and a replayed submit sends what was typed.
+ * Puts what was typed back once the app has taken the served page over (the routed screen too,
+ * which may come later than the first view), and again once the parts of every later stage are
+ * alive. Until then a sent form sends what was typed, also a submit the framework replays.
  */
 export function provideTypedBeforeStart(): Provider {
   return {
@@ -67,15 +69,26 @@ export function provideTypedBeforeStart(): Provider {
     useFactory: () => {
       const isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
       const appRef = inject(ApplicationRef);
+      const injector = inject(Injector);
       return () => {
         const typed = isBrowser ? window.__zvTypedBeforeStart : undefined;
         if (typed) {
           delete window.__zvTypedBeforeStart;
           const stopOnSubmit = putTypedBackOnSubmit(window, typed);
-          void appRef.whenStable().then(() => {
-            stopOnSubmit();
-            restoreTypedBeforeStart(typed);
-          });
+          // Back at the first stable moment, and again once a form of a later stage has come
+          // alive (emptying its fields). The stages are asked for once the layout has started
+          // them.
+          void appRef
+            .whenStable()
+            .then(() => {
+              putTypedBack(typed);
+              return injector.get(HydrationStages).whenAllWoken();
+            })
+            .then(() => appRef.whenStable())
+            .then(() => {
+              stopOnSubmit();
+              restoreTypedBeforeStart(typed);
+            });
         }
       };
     },

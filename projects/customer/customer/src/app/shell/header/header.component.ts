@@ -45,6 +45,7 @@ export const BANNER_CLOSE_AFTER_TAP_MS = 500;
   styleUrl: './header.component.scss',
   providers: [HeaderMenuPresence],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-asleep]': 'asleep' },
 })
 export class HeaderComponent {
   private readonly document = inject(DOCUMENT);
@@ -60,7 +61,7 @@ export class HeaderComponent {
   // Served, the menu is a later stage: absent until it comes alive.
   private readonly menu = inject(HeaderMenuPresence).element;
   protected readonly stage = inject(HydrationStages).stage;
-  private readonly asleep = asleepAttribute();
+  protected readonly asleep = asleepAttribute();
   /** A tap on the burger waits for the menu it opens. */
   protected readonly burgerAsleep = computed(() =>
     this.asleep === '' || !this.menu() ? '' : null,

@@ -52,9 +52,10 @@ describe('MainLayoutComponent', () => {
     it('draws header, main outlet and footer around the routed screen', async () => {
       const { harness, root } = await startLayout(SCREENS);
       await harness.navigateByUrl('/plain');
-      // The footer has a chunk of its own: the last block of the frame.
-      const blocks = await harness.fixture.getDeferBlocks();
-      await blocks.at(-1)!.render(DeferBlockState.Complete);
+      // The header and the footer have chunks of their own: the frame's blocks.
+      for (const block of await harness.fixture.getDeferBlocks()) {
+        await block.render(DeferBlockState.Complete);
+      }
 
       const children = [...root().children].map((child) => child.tagName.toLowerCase());
       expect(children.slice(0, 3)).toEqual(['zv-header', 'router-outlet', 'div']);

@@ -82,6 +82,12 @@ describe('zv-popup', () => {
     expect(rootClasses()).toContain('hidden');
   });
 
+  it("leaves another panel's lock alone when it is created closed", async () => {
+    rootClasses().add('hidden-in-xs');
+    await render(false);
+    expect(rootClasses()).toContain('hidden-in-xs');
+  });
+
   it('releases a lock another panel set when its inputs change while closed', async () => {
     const { fixture } = await render(false);
     rootClasses().add('hidden-in-xs');

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnChanges,
+  type SimpleChanges,
   ElementRef,
   booleanAttribute,
   inject,
@@ -58,12 +59,14 @@ export class PopupComponent implements OnChanges {
       .subscribe(() => this.close.emit());
   }
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
     const classes = this.document.documentElement.classList;
     if (this.opened()) {
       classes.add(SCROLL_LOCK_IN_XS);
-    } else {
-      // Only its own lock: a popin's lock at every width stays while the popin is open.
+    } else if (!Object.values(changes).every((change) => change.firstChange)) {
+      // Only its own lock: a popin's lock at every width stays while the popin is open. Being
+      // created closed changes nothing: a panel that comes alive later (the log-in's) would
+      // unlock a menu opened meanwhile.
       classes.remove(SCROLL_LOCK_IN_XS);
     }
   }
