@@ -69,7 +69,7 @@ describe('zv-entrypoint-icon', () => {
     const { fixture, shownIcon } = await render(() =>
       fails ? throwError(() => new Error('refused')) : sports,
     );
-    expect(shownIcon()).toBeUndefined();
+    expect(shownIcon()).toBe('');
 
     sports.next(SPORTS);
     await fixture.whenStable();

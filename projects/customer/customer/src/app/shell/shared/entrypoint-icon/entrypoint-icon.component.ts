@@ -15,18 +15,16 @@ import { InlineSvgComponent } from '../inline-svg/inline-svg.component';
 @Component({
   selector: 'zv-entrypoint-icon',
   imports: [InlineSvgComponent],
-  template: `
-    @if (iconUrl(); as iconUrl) {
-      <zv-inline-svg [src]="iconUrl" />
-    }
-  `,
+  // Without an address the image stays empty: always there, it adds no node for the page's
+  // takeover to walk, and a page holds many of these icons.
+  template: `<zv-inline-svg [src]="iconUrl()" />`,
   styleUrl: './entrypoint-icon.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntryPointIconComponent {
   readonly entryPointId = input.required({ transform: numberAttribute });
 
-  protected readonly iconUrl = signal<string | undefined>(undefined);
+  protected readonly iconUrl = signal('');
 
   constructor() {
     const categories = inject(SportsEventsCategoryService);

@@ -85,7 +85,12 @@ describe('zv-inline-svg', () => {
     http.expectOne(OTHER_ICON).flush('<svg id="tennis"></svg>');
 
     expect(image.querySelector('svg')?.id).toBe('tennis');
+
+    // No address: nothing read, the image as it was.
+    fixture.componentInstance.src.set('');
+    await settle(fixture);
     http.verify();
+    expect(image.querySelector('svg')?.id).toBe('tennis');
   });
 
   it('reads an address once for every image of it, and a failed read again', async () => {
