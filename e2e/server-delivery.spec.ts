@@ -126,6 +126,25 @@ test.describe('server layout', () => {
     ).toBeVisible();
   });
 
+  test('at 390 px a tap on the header made before the app starts is played once it is alive', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const release = await holdTheApp(page);
+    await page.goto('/sports', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Winning ticket?' }).click({ noWaitAfter: true });
+    release();
+
+    const checker = page.locator('zv-popup.ticket-checker');
+    await expect(checker).toHaveClass(/opened/);
+    await expect(checker.getByRole('heading', { name: 'Check a ticket' })).toBeVisible();
+    // Once, not twice: a second play would have closed it again.
+    await page.waitForTimeout(500);
+    await expect(checker).toHaveClass(/opened/);
+  });
+
   for (const width of [390, 1280]) {
     test(`at ${width} px what is typed into a served form before the app starts stays in it`, async ({
       page,

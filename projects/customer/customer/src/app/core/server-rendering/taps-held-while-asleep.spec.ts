@@ -81,7 +81,7 @@ describe('forms sent while a served part is asleep', () => {
 
   afterEach(() => {
     document.removeEventListener('submit', listen);
-    delete window.__zvSubmittedBeforeStart;
+    delete window.__zvHeldBeforeStart;
     vi.useRealTimers();
     document.body.innerHTML = '';
   });
@@ -102,15 +102,29 @@ describe('forms sent while a served part is asleep', () => {
     stop();
   });
 
-  it('sends a form sent before the start once its part is awake, leaving the others to the framework', async () => {
-    window.__zvSubmittedBeforeStart = [search, other];
+  it('plays what the page held before the start once its part is awake', async () => {
+    const button = document.createElement('button');
+    part.append(button);
+    const taps: EventTarget[] = [];
+    const tapped = (event: Event) => taps.push(event.target!);
+    document.addEventListener('click', tapped);
+    // As the page's first script holds them: the events themselves, never dispatched further.
+    const heldEvent = (type: string, target: Element) => {
+      const event = new Event(type);
+      Object.defineProperty(event, 'target', { value: target });
+      return event;
+    };
+    window.__zvHeldBeforeStart = [heldEvent('submit', search), heldEvent('click', button)];
     const stop = holdTapsWhileAsleep(window);
-    expect(window.__zvSubmittedBeforeStart).toBeUndefined();
+    expect(window.__zvHeldBeforeStart).toBeUndefined();
     expect(sent).toEqual([]);
+    expect(taps).toEqual([]);
 
     await wake();
     expect(sent).toEqual([search]);
+    expect(taps).toEqual([button]);
     stop();
+    document.removeEventListener('click', tapped);
   });
 
   it('sends a held form once, even when its part never comes alive', () => {

@@ -15,38 +15,32 @@ export const HELD_TAP_LIMIT_MS = 5000;
 
 declare global {
   interface Window {
-    /** The forms the customer sent before the app started, noted by the page's first script. */
-    __zvSubmittedBeforeStart?: HTMLFormElement[];
+    /**
+     * Taps and sent forms of parts that were asleep before the app started, held by the page's
+     * first script for the app to play.
+     */
+    __zvHeldBeforeStart?: Event[];
   }
 }
+
+const asleepPartOf = (target: EventTarget | null): Element | null =>
+  target instanceof Element && target.isConnected ? target.closest(`[${ASLEEP_ATTRIBUTE}]`) : null;
 
 /**
  * A plain tap on a served part that is not alive yet waits for it, then is played again on the
  * same element. Left to the framework, a tap made while the part is coming alive is lost, and a
- * link tapped before leaves the app for a full page load. A form sent from such a part, also
- * before the app started, is sent again once the part is alive.
+ * link tapped before leaves the app for a full page load. A form sent from such a part is sent
+ * again once the part is alive. What the page's first script held before the start is played
+ * the same way.
  */
 export function holdTapsWhileAsleep(view: Window): () => void {
   const replayed = new WeakSet<Event>();
-  const hold = (event: MouseEvent): void => {
-    const plain =
-      event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
-    const target = event.target;
-    if (replayed.has(event) || !plain || !(target instanceof Element)) {
-      return;
-    }
-    const part = target.closest(`[${ASLEEP_ATTRIBUTE}]`);
-    if (!part) {
-      return;
-    }
-    event.preventDefault();
-    event.stopImmediatePropagation();
+  const tapWhenAwake = (target: Element, part: Element): void =>
     whenAwake(part, () => {
       const again = new MouseEvent('click', { bubbles: true, cancelable: true });
       replayed.add(again);
       target.dispatchEvent(again);
     });
-  };
   let sending: HTMLFormElement | undefined;
   const sendWhenAwake = (form: HTMLFormElement, part: Element): void =>
     whenAwake(part, () => {
@@ -59,26 +53,41 @@ export function holdTapsWhileAsleep(view: Window): () => void {
         }
       }
     });
-  const holdSubmit = (event: Event): void => {
-    const form = event.target;
-    const part = form instanceof HTMLFormElement ? form.closest(`[${ASLEEP_ATTRIBUTE}]`) : null;
-    if (!part || form === sending) {
+
+  const hold = (event: MouseEvent): void => {
+    const plain =
+      event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
+    const part = asleepPartOf(event.target);
+    if (replayed.has(event) || !plain || !part) {
       return;
     }
     event.preventDefault();
     event.stopImmediatePropagation();
-    sendWhenAwake(form as HTMLFormElement, part);
+    tapWhenAwake(event.target as Element, part);
   };
-  // Sent before the app started: the framework replays such a submit only to a part that is
-  // alive by then.
-  const sentBefore = view.__zvSubmittedBeforeStart ?? [];
-  delete view.__zvSubmittedBeforeStart;
-  for (const form of sentBefore) {
-    const part = form.isConnected ? form.closest(`[${ASLEEP_ATTRIBUTE}]`) : null;
-    if (part) {
-      sendWhenAwake(form, part);
+  const holdSubmit = (event: Event): void => {
+    const form = event.target;
+    const part = asleepPartOf(form);
+    if (!part || !(form instanceof HTMLFormElement) || form === sending) {
+      return;
+    }
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    sendWhenAwake(form, part);
+  };
+
+  const heldBefore = view.__zvHeldBeforeStart ?? [];
+  delete view.__zvHeldBeforeStart;
+  for (const event of heldBefore) {
+    const target = event.target;
+    const part = asleepPartOf(target);
+    if (part && target instanceof HTMLFormElement && event.type === 'submit') {
+      sendWhenAwake(target, part);
+    } else if (part && event.type === 'click') {
+      tapWhenAwake(target as Element, part);
     }
   }
+
   view.addEventListener('click', hold, { capture: true });
   view.addEventListener('submit', holdSubmit, { capture: true });
   return () => {
