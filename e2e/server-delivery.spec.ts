@@ -49,6 +49,41 @@ test.describe('server delivery', () => {
   });
 });
 
+test.describe('offline copy', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the scripts are marked to compile while they download, and the offline copy still takes them', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    void demo;
+    const html = await (await request.get('/sports')).text();
+    const main = /src="(main-[A-Z0-9]{8}\.js)"/.exec(html)?.[1] ?? '';
+    const script = await (await request.get(`/${main}`)).text();
+    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    const chunk = /["'`]\.\/(chunk-[\w-]{8}\.js)["'`]/.exec(script)?.[1] ?? '';
+    const lazy = await (await request.get(`/${chunk}`)).text();
+    expect(lazy.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+
+    // The worker checks every file against its manifest: a marked file with its old hash there
+    // would keep the whole version out of the offline copy.
+    await page.goto('/sports');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register('/ngsw-worker.js');
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()), {
+        timeout: 20_000,
+      })
+      .toMatch(/Driver state: NORMAL[\s\S]*Latest manifest hash: [0-9a-f]{40}/);
+    const state = await page.evaluate(async () => (await fetch('/ngsw/state')).text());
+    expect(state).not.toMatch(/hash mismatch/i);
+  });
+});
+
 const PHONE_MENU = 'zv-mobile-categories-navigation';
 const DESKTOP_MENU = 'zv-desktop-categories-navigation';
 

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
-import { BUILD_ENV, run } from './run-steps.mjs';
+import { productionBuild } from './run-steps.mjs';
 
 const APP = 'http://localhost:4000';
 const DEMO = 'http://localhost:4300';
@@ -35,9 +35,7 @@ const median = (values) => {
 };
 
 if (!existsSync('dist/customer/server/server.mjs')) {
-  if (!run('production build', 'npx', ['ng', 'build', 'customer'], BUILD_ENV)) process.exit(1);
-  if (!run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']))
-    process.exit(1);
+  if (!productionBuild()) process.exit(1);
 }
 const servers = [
   spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {

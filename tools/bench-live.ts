@@ -8,7 +8,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
-import { BUILD_ENV, run } from './run-steps.mjs';
+import { productionBuild } from './run-steps.mjs';
 
 const APP = 'http://localhost:4000';
 const DEMO = 'http://localhost:4300';
@@ -197,7 +197,7 @@ const stop = () => servers.forEach((server) => server.kill());
 process.on('exit', stop);
 
 if (!existsSync('dist/customer/server/server.mjs')) {
-  if (!run('production build', 'npx', ['ng', 'build', 'customer'], BUILD_ENV)) process.exit(1);
+  if (!productionBuild()) process.exit(1);
 }
 servers.push(
   spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {

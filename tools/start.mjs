@@ -1,14 +1,12 @@
 // Builds the app, starts the demo operator and serves the app against it.
 import { spawn } from 'node:child_process';
-import { BUILD_ENV, run } from './run-steps.mjs';
+import { productionBuild, run } from './run-steps.mjs';
 
 const appPort = process.env.PORT ?? '4000';
 const demoPort = process.env.DEMO_PORT ?? '4300';
 
 if (!run('icon classes', 'node', ['tools/build-icon-font.mjs'])) process.exit(1);
-if (!run('production build', 'npx', ['ng', 'build', 'customer'], BUILD_ENV)) process.exit(1);
-if (!run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']))
-  process.exit(1);
+if (!productionBuild()) process.exit(1);
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'demo-operator/src/main.ts'], {

@@ -1,7 +1,7 @@
 // Unit tests, the production builds, then the browser tests against the demo operator.
 import { chromiumPath } from './chromium.mjs';
 import { readdirSync } from 'node:fs';
-import { BUILD_ENV, run } from './run-steps.mjs';
+import { phoneAppBuild, productionBuild, run } from './run-steps.mjs';
 
 // Node 20's test runner takes files, not globs.
 const demoTests = readdirSync('demo-operator/test')
@@ -23,14 +23,11 @@ ok =
     ...demoTests,
   ]) && ok;
 
+// The budget is read from what ships, compile hints included.
 const built =
-  run('production build', 'npx', ['ng', 'build', 'customer'], { ...env, ...BUILD_ENV }) &&
+  productionBuild(env) &&
   run('initial JavaScript budget', 'node', ['tools/size.mjs']) &&
-  run('compressed copies', 'node', ['tools/precompress.mjs', 'dist/customer/browser']) &&
-  run('phone-app build', 'npx', ['ng', 'build', 'customer', '--configuration', 'native'], {
-    ...env,
-    ...BUILD_ENV,
-  });
+  phoneAppBuild(env);
 ok = built && ok;
 
 if (built) {
