@@ -81,6 +81,26 @@ async function render(width = 1280) {
 }
 
 describe('LoginComponent', () => {
+  it('puts its form into the page with the texts of its fields and buttons', async () => {
+    configureLoginPanelTesting(1280);
+    const { element } = createPanel();
+    // What a reader of the page finds the moment the form is there, before any later check.
+    const labels: (string | null)[][] = [];
+    const observer = new MutationObserver(() => {
+      const form = element.querySelector('zv-login-form form');
+      if (form && !labels.length) {
+        labels.push([
+          form.querySelector('input[type="password"]')!.getAttribute('aria-label'),
+          form.querySelector('button[type="submit"]')!.textContent!.trim() || null,
+        ]);
+      }
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    await vi.waitFor(() => expect(labels).toHaveLength(1));
+    observer.disconnect();
+    expect(labels[0]).not.toContain(null);
+  });
+
   afterEach(() => vi.restoreAllMocks());
 
   describe('log-in', () => {

@@ -207,6 +207,9 @@ export class LoginComponent {
       form.setInput('remember', this.remember);
       form.setInput('loginPolicies', this.loginPolicies());
       form.instance.loggedIn.subscribe(() => this.loggedIn());
+      // Drawn whole at once: until its first check the form stands in the page without its
+      // texts, its fields and buttons nameless.
+      form.changeDetectorRef.detectChanges();
       this.form.set(form);
     });
   }

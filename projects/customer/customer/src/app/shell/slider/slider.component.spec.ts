@@ -15,9 +15,11 @@ const SLIDES = {
 interface Setup {
   slideTimer?: number;
   slidesAnchor?: string;
+  /** Only the first render, no turn after it. */
+  firstRenderOnly?: boolean;
 }
 
-function placeSlider({ slideTimer = 0, slidesAnchor = 'slides' }: Setup = {}) {
+function placeSlider({ slideTimer = 0, slidesAnchor = 'slides', firstRenderOnly }: Setup = {}) {
   // The scheduler's timers are faked too: the test drives every turn itself.
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
@@ -29,7 +31,11 @@ function placeSlider({ slideTimer = 0, slidesAnchor = 'slides' }: Setup = {}) {
   document.body.append(fixture.nativeElement);
   fixture.componentRef.setInput('slidesAnchor', slidesAnchor);
   fixture.componentRef.setInput('slideTimer', slideTimer);
-  settle(fixture);
+  if (firstRenderOnly) {
+    fixture.detectChanges();
+  } else {
+    settle(fixture);
+  }
   return { fixture, element: fixture.nativeElement as HTMLElement };
 }
 
@@ -66,6 +72,31 @@ function pointer(element: HTMLElement, type: 'pointerenter' | 'pointerleave', po
 }
 
 afterEach(() => vi.useRealTimers());
+
+describe('zv-slider drawing', () => {
+  const texts = (element: HTMLElement) =>
+    slides(element).map((slide) => slide.textContent?.trim() ?? '');
+
+  it('draws the first slide at once and each next one a turn after the last render', () => {
+    const { fixture, element } = placeSlider({ firstRenderOnly: true });
+    expect(texts(element)).toEqual(['One', '', '']);
+    for (const expected of [
+      ['One', 'Two', ''],
+      ['One', 'Two', 'Three'],
+    ]) {
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
+      expect(texts(element)).toEqual(expected);
+    }
+  });
+
+  it('draws a slide asked for before its turn at once, with those before it', () => {
+    const { fixture, element } = placeSlider({ firstRenderOnly: true });
+    dots(element)[2]!.click();
+    fixture.detectChanges();
+    expect(texts(element)).toEqual(['One', 'Two', 'Three']);
+  });
+});
 
 describe('zv-slider swipes', () => {
   it.each([

@@ -4,8 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   type OnInit,
   PLATFORM_ID,
+  afterNextRender,
   computed,
   forwardRef,
   inject,
@@ -57,6 +59,8 @@ export class SliderComponent implements OnInit {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly injector = inject(Injector);
+  private drawing?: ReturnType<typeof setTimeout>;
 
   readonly css = input<string>();
   /** Seconds between two automatic moves; 0 or absent: none. */
@@ -64,6 +68,12 @@ export class SliderComponent implements OnInit {
   readonly slidesAnchor = input<string>();
 
   protected readonly slides = signal<ContentTemplate[]>([]);
+  /**
+   * How many slides have their content drawn. In the browser the first is drawn at once and each
+   * next one in a task of its own after a render: only the first is seen, and drawing them all
+   * at once was one of the first screen's longest tasks.
+   */
+  protected readonly drawn = signal(0);
   protected readonly currentIndex = signal(0);
   /** Paused by its control, until the customer plays it again. */
   protected readonly pausedByCustomer = signal(false);
@@ -83,7 +93,10 @@ export class SliderComponent implements OnInit {
   private swipeTime = 0;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.stopTimer());
+    this.destroyRef.onDestroy(() => {
+      this.stopTimer();
+      clearTimeout(this.drawing);
+    });
   }
 
   ngOnInit(): void {
@@ -106,6 +119,7 @@ export class SliderComponent implements OnInit {
       .subscribe((slides) => {
         this.currentIndex.set(0);
         this.slides.set(slides);
+        this.drawSlidesInTurn();
         this.startOrRestartTimer();
       });
   }
@@ -167,6 +181,8 @@ export class SliderComponent implements OnInit {
     if (target === current || !targetElement) {
       return;
     }
+    // A slide asked for before its turn is drawn now, with those before it.
+    this.drawn.update((count) => Math.max(count, target + 1));
     this.startOrRestartTimer();
     const leaving = backwards ? 'next' : 'prev';
     const entering = backwards ? 'prev' : 'next';
@@ -215,6 +231,23 @@ export class SliderComponent implements OnInit {
   protected releaseFocus(event: FocusEvent): void {
     const next = event.relatedTarget;
     this.holdFocus(next instanceof Node && this.element.contains(next));
+  }
+
+  private drawSlidesInTurn(): void {
+    clearTimeout(this.drawing);
+    const count = this.slides().length;
+    if (!this.isBrowser) {
+      this.drawn.set(count);
+      return;
+    }
+    this.drawn.set(Math.min(1, count));
+    const drawNext = (): void => {
+      if (this.drawn() < this.slides().length) {
+        this.drawn.update((drawn) => drawn + 1);
+        afterNextRender(() => (this.drawing = setTimeout(drawNext)), { injector: this.injector });
+      }
+    };
+    afterNextRender(() => (this.drawing = setTimeout(drawNext)), { injector: this.injector });
   }
 
   private stopTimer(): void {
