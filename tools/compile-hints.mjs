@@ -7,11 +7,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // The bundles the builder names; the service worker's own scripts are left alone.
 const APP_SCRIPT = /^(main|chunk|polyfills)-[\w-]+\.js$/;
 
-export function markForEagerCompilation(dir) {
+function markForEagerCompilation(dir) {
   const marked = [];
   for (const name of readdirSync(dir)) {
     if (!APP_SCRIPT.test(name)) continue;
@@ -38,13 +38,11 @@ export function markForEagerCompilation(dir) {
   return marked.length;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dirs = process.argv.slice(2);
-  if (!dirs.length) {
-    console.error('usage: node tools/compile-hints.mjs DIR...');
-    process.exit(1);
-  }
-  for (const dir of dirs) {
-    console.log(`compile hints: ${markForEagerCompilation(dir)} scripts marked under ${dir}`);
-  }
+const dirs = process.argv.slice(2);
+if (!dirs.length) {
+  console.error('usage: node tools/compile-hints.mjs DIR...');
+  process.exit(1);
+}
+for (const dir of dirs) {
+  console.log(`compile hints: ${markForEagerCompilation(dir)} scripts marked under ${dir}`);
 }
