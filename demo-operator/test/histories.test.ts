@@ -130,9 +130,10 @@ describe('reporting/history', () => {
   test('pages two months of every product, kind and state, newest first', async () => {
     const token = await logIn();
     const bets = await all<TicketBetSystem>('reporting/history', token);
-    assert.ok(isNewestFirst(bets.map((bet) => bet.betDate)));
-    const oldest = Date.parse(bets.at(-1)!.betDate);
-    assert.ok(Date.now() - oldest > 55 * DAY && Date.now() - oldest <= 60 * DAY);
+    const dates = bets.map((bet) => bet.betDate);
+    assert.ok(isNewestFirst(dates), dates.join(' '));
+    const age = (Date.now() - Date.parse(bets.at(-1)!.betDate)) / DAY;
+    assert.ok(age > 55 && age <= 60, `the oldest bet is ${age} days old`);
     const kinds = new Set(bets.map((bet) => bet.betLines[0]!.betLineType));
     assert.deepEqual([...kinds].sort(), ['DrawGame', 'HorseRacing', 'SportFixedOdd']);
     assert.deepEqual([...new Set(bets.map((bet) => bet.type))].sort(), [
