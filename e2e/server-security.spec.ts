@@ -92,6 +92,20 @@ test.describe('the page template as the service worker stores it', () => {
   }) => {
     void demo;
     const violations = await watchPolicyViolations(page);
+    // The template's inline script leaves its record of what is typed before the start.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, '__zvTypedBeforeStart', {
+        configurable: true,
+        set(value: unknown) {
+          Object.defineProperty(window, '__zvTypedBeforeStart', {
+            value,
+            writable: true,
+            configurable: true,
+          });
+          (window as unknown as { inlineScriptRan: boolean }).inlineScriptRan = true;
+        },
+      });
+    });
     // As the worker does: a later navigation answered with the template it fetched earlier.
     await page.route(/^http:\/\/localhost:4000\/sports$/, async (route) => {
       const stored = await route.fetch({
@@ -106,11 +120,7 @@ test.describe('the page template as the service worker stores it', () => {
 
     // (A page answered this way counts as public to the browser, which then keeps it from the
     // operator's loopback address here: only the page itself is looked at.)
-    // The style sheet was switched on by the template's inline script.
-    await expect(page.locator('link[rel="stylesheet"][href^="styles-"]').first()).toHaveAttribute(
-      'media',
-      'all',
-    );
+    await expect.poll(() => page.evaluate(() => 'inlineScriptRan' in window)).toBe(true);
     expect(violations).toEqual([]);
   });
 });
