@@ -1,6 +1,7 @@
 import { PLATFORM_ID, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '../config/app-settings';
+import { HydrationStages } from '../server-rendering/hydration-stages';
 import { HUB_CONNECTION_FACTORY } from './hub-connection';
 import { RECONNECT_INTERVAL_MS } from './hub-link';
 import type { EventChangedMessage } from './models/event-changed';
@@ -63,6 +64,21 @@ describe('PushService', () => {
         [`${LIVE}event`, 1],
         [`${LIVE}odds`, 1],
       ]);
+    });
+
+    it('on a served page waits until every served part is alive', async () => {
+      let wake!: () => void;
+      const woken = new Promise<void>((resolve) => (wake = resolve));
+      TestBed.overrideProvider(HydrationStages, { useValue: { whenAllWoken: () => woken } });
+      const hubs = setUp();
+      hubs.service().register();
+      hubs.readSettings();
+      await settle();
+      expect(hubs.connections).toEqual({});
+
+      wake();
+      await settle();
+      expect(Object.keys(hubs.connections)).toEqual(['event', 'odds']);
     });
 
     it('a register made before the start sends the lists as they are at the start', async () => {

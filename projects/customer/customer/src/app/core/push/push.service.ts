@@ -2,6 +2,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { ApplicationRef, Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Observable, Subject, first, firstValueFrom, forkJoin, take } from 'rxjs';
 import { AppSettings } from '../config/app-settings';
+import { HydrationStages } from '../server-rendering/hydration-stages';
 import { HUB_CONNECTION_FACTORY, type HubConnectionLike } from './hub-connection';
 import { HubLink } from './hub-link';
 import type { EventChangedMessage } from './models/event-changed';
@@ -11,8 +12,8 @@ export const GLOBAL_SUBSCRIPTION_KEY = 'global';
 
 /**
  * The live push client: two hub connections under `liveApiBaseUrl`, the followed ids per key,
- * and the fan-out of what the hubs send. Connections start once the app is first stable, in
- * the browser only.
+ * and the fan-out of what the hubs send. Connections start once the app is first stable and
+ * every served part is alive, in the browser only.
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
@@ -47,8 +48,13 @@ export class PushService {
     const settings = inject(AppSettings);
     const createConnection = inject(HUB_CONNECTION_FACTORY);
     const firstStable = inject(ApplicationRef).isStable.pipe(first(Boolean));
+    const stages = inject(HydrationStages);
 
     this.links = firstValueFrom(forkJoin([firstStable, settings.ready$.pipe(take(1))]))
+      // A served part still asleep keeps what the server drew: a change pushed to it then,
+      // such as a market withdrawn from a list, would stay unseen (and a withdrawn part on
+      // screen) until it came alive.
+      .then(() => stages.whenAllWoken())
       .then(() =>
         Promise.all([
           createConnection(`${settings.liveApiBaseUrl}event`),
