@@ -7,6 +7,7 @@ import {
   Injector,
   type OnInit,
   PLATFORM_ID,
+  type AfterRenderRef,
   afterNextRender,
   computed,
   forwardRef,
@@ -61,6 +62,7 @@ export class SliderComponent implements OnInit {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly injector = inject(Injector);
   private drawing?: ReturnType<typeof setTimeout>;
+  private drawingRender?: AfterRenderRef;
 
   readonly css = input<string>();
   /** Seconds between two automatic moves; 0 or absent: none. */
@@ -95,7 +97,7 @@ export class SliderComponent implements OnInit {
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.stopTimer();
-      clearTimeout(this.drawing);
+      this.stopDrawing();
     });
   }
 
@@ -234,20 +236,32 @@ export class SliderComponent implements OnInit {
   }
 
   private drawSlidesInTurn(): void {
-    clearTimeout(this.drawing);
+    this.stopDrawing();
     const count = this.slides().length;
     if (!this.isBrowser) {
       this.drawn.set(count);
       return;
     }
     this.drawn.set(Math.min(1, count));
-    const drawNext = (): void => {
-      if (this.drawn() < this.slides().length) {
-        this.drawn.update((drawn) => drawn + 1);
-        afterNextRender(() => (this.drawing = setTimeout(drawNext)), { injector: this.injector });
-      }
+    // One chain at a time: new slides (another language) end the one drawing the old ones.
+    const drawNextAfterRender = (): void => {
+      this.drawingRender = afterNextRender(
+        () =>
+          (this.drawing = setTimeout(() => {
+            if (this.drawn() < this.slides().length) {
+              this.drawn.update((drawn) => drawn + 1);
+              drawNextAfterRender();
+            }
+          })),
+        { injector: this.injector },
+      );
     };
-    afterNextRender(() => (this.drawing = setTimeout(drawNext)), { injector: this.injector });
+    drawNextAfterRender();
+  }
+
+  private stopDrawing(): void {
+    this.drawingRender?.destroy();
+    clearTimeout(this.drawing);
   }
 
   private stopTimer(): void {
