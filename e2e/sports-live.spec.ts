@@ -203,6 +203,39 @@ for (const viewport of [PHONE, DESKTOP]) {
     await expectSelectedOnce(rows.last().locator('zv-event-bet-type-item').first());
   });
 
+  test(`at ${viewport.width} px an upcoming row dropped by a new read leaves the screen, asleep or not`, async ({
+    page,
+    demo,
+    request,
+  }) => {
+    const response = await request.get(`${DEMO}/api/data/sports/next-live`);
+    const upcoming = (await response.json()) as { id: number }[];
+    await page.setViewportSize(viewport);
+    await openLive(page);
+    const rows = page.locator('.upcoming zv-event-with-event-bet-type-item');
+    await expect(rows).toHaveCount(upcoming.length);
+    await expect.poll(() => followedEvents(request)).toContain(5101);
+    const last = await rows.last().textContent();
+
+    // The last upcoming match went live: the list read after a finished match no longer has it.
+    await demo.script({
+      path: 'data/sports/next-live',
+      status: 200,
+      body: upcoming.slice(0, -1),
+      times: 20,
+    });
+    const nextLives = await reads(demo, 'next-live');
+    await expect
+      .poll(async () => {
+        await push(request, 5101, { state: 'Finished' });
+        return reads(demo, 'next-live');
+      })
+      .toBeGreaterThan(nextLives);
+
+    await expect(rows).toHaveCount(upcoming.length - 1);
+    await expect(page.locator('.upcoming')).not.toContainText(last!);
+  });
+
   test(`at ${viewport.width} px an upcoming row keeps its size while it comes alive`, async ({
     page,
     demo,
