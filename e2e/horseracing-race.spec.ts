@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, expect, expectNoMissingTranslation, seedSession, test } from './demo-operator';
+import { openOnSlowPhone } from './slow-phone';
 
 // The demo's and the browser's clocks on the same morning: every race of the day is open but two.
 const DAY = '2026-05-12';
@@ -209,3 +210,18 @@ test.describe('a race at 390 px', () => {
     await expectNoMissingTranslation(page);
   });
 });
+
+for (const viewport of [PHONE, DESKTOP]) {
+  test(`at ${viewport.width} px runners tapped while the served race comes alive are picked in that order`, async ({
+    page,
+    request,
+  }) => {
+    await setClocks(page, request);
+    // The first tap lands before the app has taken the page over, the next ones after.
+    await openOnSlowPhone(page, viewport, async () => {
+      await page.goto('/horseracing/race/R1C4?betTypeId=7', { waitUntil: 'commit' });
+      await pick(page, 4, 7, 2);
+    });
+    await expect(page.locator('.selection-bar.opened')).toContainText('4 - 7 - 2');
+  });
+}

@@ -1,61 +1,102 @@
 import { ASLEEP_ATTRIBUTE, HELD_TAP_LIMIT_MS, holdTapsWhileAsleep } from './taps-held-while-asleep';
 
-describe('taps held while a served part is asleep', () => {
+describe('taps held until their part is alive', () => {
   let stop: () => void;
   let part: HTMLElement;
   let price: HTMLButtonElement;
-  let taps: Event[];
-  const listen = (event: Event) => taps.push(event);
+  let runners: HTMLButtonElement[];
+  let taps: EventTarget[];
+  const listen = (event: Event) => taps.push(event.target!);
+  const tap = (target: Element) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    return event;
+  };
+  // Mutation records and the page's take-over are delivered after the change.
+  const settle = () => new Promise((done) => setTimeout(done));
+  const wake = async () => {
+    part.removeAttribute(ASLEEP_ATTRIBUTE);
+    await settle();
+  };
 
   beforeEach(() => {
-    document.body.innerHTML = `<ul><li><div ${ASLEEP_ATTRIBUTE}=""><button>1.85</button></div></li></ul>`;
+    document.body.innerHTML =
+      `<ul><li><div ${ASLEEP_ATTRIBUTE}=""><button>1.85</button></div></li></ul>` +
+      '<section><button>4</button><button>7</button><button>2</button></section>';
     part = document.querySelector('div')!;
-    price = document.querySelector('button')!;
+    price = part.querySelector('button')!;
+    runners = [...document.querySelectorAll<HTMLButtonElement>('section button')];
     taps = [];
-    // Stands for the part's own listener, and for the framework's catching events before.
+    // Stands for the parts' own listeners, and for the framework's catching events before.
     document.addEventListener('click', listen);
-    stop = holdTapsWhileAsleep(window);
   });
 
   afterEach(() => {
     stop();
     document.removeEventListener('click', listen);
+    delete window.__zvHeldBeforeStart;
     vi.useRealTimers();
     document.body.innerHTML = '';
   });
 
-  const wake = async () => {
-    part.removeAttribute(ASLEEP_ATTRIBUTE);
-    // Mutation records are delivered after the change.
-    await new Promise((done) => setTimeout(done));
-  };
+  describe('once the page is taken over', () => {
+    beforeEach(async () => {
+      stop = holdTapsWhileAsleep(window, Promise.resolve());
+      await settle();
+    });
 
-  it('keeps a tap from the asleep part and plays it on the same element once it is awake', async () => {
-    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    price.dispatchEvent(tap);
-    expect(tap.defaultPrevented).toBe(true);
+    it('keeps a tap from the asleep part and plays it on the same element once it is awake', async () => {
+      expect(tap(price).defaultPrevented).toBe(true);
+      expect(taps).toEqual([]);
+
+      await wake();
+      expect(taps).toEqual([price]);
+    });
+
+    it('lets taps through on awake parts, and taps with a modifier or another button', async () => {
+      price.dispatchEvent(new MouseEvent('click', { bubbles: true, ctrlKey: true }));
+      price.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 1 }));
+      tap(runners[0]);
+      await wake();
+      tap(price);
+
+      expect(taps).toEqual([price, price, runners[0], price]);
+    });
+
+    it('plays a tap made on an awake part after the earlier one still waiting', async () => {
+      tap(price);
+      tap(runners[0]);
+      expect(taps).toEqual([]);
+
+      await wake();
+      expect(taps).toEqual([price, runners[0]]);
+    });
+
+    it('plays a held tap anyway when the part never comes alive', () => {
+      vi.useFakeTimers();
+      tap(price);
+      tap(runners[0]);
+      vi.advanceTimersByTime(HELD_TAP_LIMIT_MS);
+
+      expect(taps).toEqual([price, runners[0]]);
+    });
+  });
+
+  it('plays the taps made before the page was taken over in their order, then later ones', async () => {
+    let takeOver!: () => void;
+    const heldEvent = new Event('click');
+    Object.defineProperty(heldEvent, 'target', { value: runners[0] });
+    // As the page's first script holds them: the events themselves, never dispatched further.
+    window.__zvHeldBeforeStart = [heldEvent];
+    stop = holdTapsWhileAsleep(window, new Promise((done) => (takeOver = done)));
+    expect(window.__zvHeldBeforeStart).toBeUndefined();
+    expect(tap(runners[1]).defaultPrevented).toBe(true);
     expect(taps).toEqual([]);
 
-    await wake();
-    expect(taps).toHaveLength(1);
-    expect(taps[0].target).toBe(price);
-  });
-
-  it('lets taps through on awake parts, and taps with a modifier or another button', async () => {
-    price.dispatchEvent(new MouseEvent('click', { bubbles: true, ctrlKey: true }));
-    price.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 1 }));
-    await wake();
-    price.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-
-    expect(taps).toHaveLength(3);
-  });
-
-  it('plays a held tap anyway when the part never comes alive', () => {
-    vi.useFakeTimers();
-    price.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    vi.advanceTimersByTime(HELD_TAP_LIMIT_MS);
-
-    expect(taps).toHaveLength(1);
+    takeOver();
+    await settle();
+    tap(runners[2]);
+    expect(taps).toEqual(runners);
   });
 });
 
@@ -92,7 +133,7 @@ describe('forms sent while a served part is asleep', () => {
   };
 
   it('sends a form of the asleep part again once it is awake, and lets others through', async () => {
-    const stop = holdTapsWhileAsleep(window);
+    const stop = holdTapsWhileAsleep(window, Promise.resolve());
     search.requestSubmit();
     other.requestSubmit();
     expect(sent).toEqual([other]);
@@ -115,7 +156,7 @@ describe('forms sent while a served part is asleep', () => {
       return event;
     };
     window.__zvHeldBeforeStart = [heldEvent('submit', search), heldEvent('click', button)];
-    const stop = holdTapsWhileAsleep(window);
+    const stop = holdTapsWhileAsleep(window, Promise.resolve());
     expect(window.__zvHeldBeforeStart).toBeUndefined();
     expect(sent).toEqual([]);
     expect(taps).toEqual([]);
@@ -129,7 +170,7 @@ describe('forms sent while a served part is asleep', () => {
 
   it('sends a held form once, even when its part never comes alive', () => {
     vi.useFakeTimers();
-    const stop = holdTapsWhileAsleep(window);
+    const stop = holdTapsWhileAsleep(window, Promise.resolve());
     search.requestSubmit();
     vi.advanceTimersByTime(HELD_TAP_LIMIT_MS);
     vi.advanceTimersByTime(HELD_TAP_LIMIT_MS);

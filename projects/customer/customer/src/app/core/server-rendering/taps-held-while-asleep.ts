@@ -1,9 +1,12 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
+  APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
   DestroyRef,
   type EnvironmentProviders,
   PLATFORM_ID,
   inject,
+  makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
 
@@ -16,31 +19,69 @@ export const HELD_TAP_LIMIT_MS = 5000;
 declare global {
   interface Window {
     /**
-     * Taps and sent forms of parts that were asleep before the app started, held by the page's
+     * Taps and sent forms made on the served page before the app started, held by the page's
      * first script for the app to play.
      */
     __zvHeldBeforeStart?: Event[];
   }
 }
 
+interface HeldTap {
+  target: Element;
+  overdue: boolean;
+  limit: ReturnType<typeof setTimeout>;
+}
+
 const asleepPartOf = (target: EventTarget | null): Element | null =>
   target instanceof Element && target.isConnected ? target.closest(`[${ASLEEP_ATTRIBUTE}]`) : null;
 
 /**
- * A plain tap on a served part that is not alive yet waits for it, then is played again on the
- * same element. Left to the framework, a tap made while the part is coming alive is lost, and a
- * link tapped before leaves the app for a full page load. A form sent from such a part is sent
- * again once the part is alive. What the page's first script held before the start is played
- * the same way.
+ * Taps on a served page are played in the order they were made, each once its part is alive.
+ * Left to the framework, a tap made before the page was taken over is played only at the first
+ * stable moment, after the taps made since on parts already alive (runners 4, 7, 2 picked as 7,
+ * 4, 2); a tap on a part still coming alive is lost, and a link tapped there leaves the app for a
+ * full page load. So until the framework has played what it caught (`pageTakenOver`), every plain
+ * tap waits; after, a tap waits while its part sleeps or an earlier tap still waits. A form sent
+ * from a sleeping part is sent again once the part is alive. What the page's first script held
+ * before the start is played the same way, first.
  */
-export function holdTapsWhileAsleep(view: Window): () => void {
+export function holdTapsWhileAsleep(view: Window, pageTakenOver: Promise<void>): () => void {
   const replayed = new WeakSet<Event>();
-  const tapWhenAwake = (target: Element, part: Element): void =>
-    whenAwake(part, () => {
-      const again = new MouseEvent('click', { bubbles: true, cancelable: true });
-      replayed.add(again);
-      target.dispatchEvent(again);
-    });
+  const waiting: HeldTap[] = [];
+  let pageAlive = false;
+  let stopped = false;
+  const partsWaking = new MutationObserver(() => play());
+
+  const ready = (tap: HeldTap): boolean =>
+    tap.overdue || (pageAlive && asleepPartOf(tap.target) === null);
+  const play = (): void => {
+    while (!stopped && waiting.length > 0 && ready(waiting[0])) {
+      const { target, limit } = waiting.shift()!;
+      clearTimeout(limit);
+      if (target.isConnected) {
+        const again = new MouseEvent('click', { bubbles: true, cancelable: true });
+        replayed.add(again);
+        target.dispatchEvent(again);
+      }
+    }
+    partsWaking.disconnect();
+    if (!stopped && waiting.length > 0) {
+      partsWaking.observe(view.document, { subtree: true, attributeFilter: [ASLEEP_ATTRIBUTE] });
+    }
+  };
+  const wait = (target: Element): void => {
+    const tap: HeldTap = {
+      target,
+      overdue: false,
+      limit: setTimeout(() => {
+        tap.overdue = true;
+        play();
+      }, HELD_TAP_LIMIT_MS),
+    };
+    waiting.push(tap);
+    play();
+  };
+
   let sending: HTMLFormElement | undefined;
   const sendWhenAwake = (form: HTMLFormElement, part: Element): void =>
     whenAwake(part, () => {
@@ -57,13 +98,15 @@ export function holdTapsWhileAsleep(view: Window): () => void {
   const hold = (event: MouseEvent): void => {
     const plain =
       event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
-    const part = asleepPartOf(event.target);
-    if (replayed.has(event) || !plain || !part) {
+    if (replayed.has(event) || !plain || !(event.target instanceof Element)) {
+      return;
+    }
+    if (pageAlive && waiting.length === 0 && asleepPartOf(event.target) === null) {
       return;
     }
     event.preventDefault();
     event.stopImmediatePropagation();
-    tapWhenAwake(event.target as Element, part);
+    wait(event.target);
   };
   const holdSubmit = (event: Event): void => {
     const form = event.target;
@@ -83,14 +126,21 @@ export function holdTapsWhileAsleep(view: Window): () => void {
     const part = asleepPartOf(target);
     if (part && target instanceof HTMLFormElement && event.type === 'submit') {
       sendWhenAwake(target, part);
-    } else if (part && event.type === 'click') {
-      tapWhenAwake(target as Element, part);
+    } else if (event.type === 'click' && target instanceof Element) {
+      wait(target);
     }
   }
+  void pageTakenOver.then(() => {
+    pageAlive = true;
+    play();
+  });
 
   view.addEventListener('click', hold, { capture: true });
   view.addEventListener('submit', holdSubmit, { capture: true });
   return () => {
+    stopped = true;
+    partsWaking.disconnect();
+    waiting.forEach((tap) => clearTimeout(tap.limit));
     view.removeEventListener('click', hold, { capture: true });
     view.removeEventListener('submit', holdSubmit, { capture: true });
   };
@@ -111,14 +161,44 @@ function whenAwake(part: Element, then: () => void): void {
   const limit = setTimeout(done, HELD_TAP_LIMIT_MS);
 }
 
+/**
+ * The moment a served page is wholly the app's: the framework plays the events it caught at the
+ * first stable moment after the start; a task later, that is done. A page the app drew itself is
+ * so at once.
+ */
+class PageTakeOver {
+  readonly served = inject(DOCUMENT).querySelector('[ngh]') !== null;
+  markTaken!: () => void;
+  readonly taken = this.served
+    ? new Promise<void>((done) => (this.markTaken = done))
+    : Promise.resolve();
+}
+
 /** In the browser, from before the page is taken over until the app ends. */
 export function provideTapsHeldWhileAsleep(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    const view = inject(DOCUMENT).defaultView;
-    if (isPlatformBrowser(inject(PLATFORM_ID)) && view) {
-      inject(DestroyRef).onDestroy(holdTapsWhileAsleep(view));
-    }
-  });
+  return makeEnvironmentProviders([
+    PageTakeOver,
+    provideEnvironmentInitializer(() => {
+      const view = inject(DOCUMENT).defaultView;
+      if (isPlatformBrowser(inject(PLATFORM_ID)) && view) {
+        inject(DestroyRef).onDestroy(holdTapsWhileAsleep(view, inject(PageTakeOver).taken));
+      }
+    }),
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const takeOver = inject(PageTakeOver);
+        const appRef = inject(ApplicationRef);
+        // Stable only counts once started: before, nothing is pending yet.
+        return () => {
+          if (takeOver.served) {
+            void appRef.whenStable().then(() => setTimeout(takeOver.markTaken));
+          }
+        };
+      },
+    },
+  ]);
 }
 
 /** The attribute's value for a part: there on the served page, gone once alive in the browser. */
