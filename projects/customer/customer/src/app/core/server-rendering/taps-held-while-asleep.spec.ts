@@ -82,6 +82,19 @@ describe('taps held until their part is alive', () => {
     });
   });
 
+  it('lets a link through before the page is taken over, and holds one in a sleeping part', () => {
+    document.body.insertAdjacentHTML('beforeend', '<a href="/sports/101">Soccer</a>');
+    part.insertAdjacentHTML('beforeend', '<a href="/sports/102">Basketball</a>');
+    stop = holdTapsWhileAsleep(window, new Promise(() => undefined));
+    const [awake, asleep] = [document.body.lastElementChild!, part.querySelector('a')!];
+    for (const link of [awake, asleep]) {
+      link.addEventListener('click', (event) => event.preventDefault());
+      tap(link);
+    }
+
+    expect(taps).toEqual([awake]);
+  });
+
   it('plays the taps made before the page was taken over in their order, then later ones', async () => {
     let takeOver!: () => void;
     const heldEvent = new Event('click');

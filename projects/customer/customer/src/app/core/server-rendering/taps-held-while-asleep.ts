@@ -40,10 +40,10 @@ const asleepPartOf = (target: EventTarget | null): Element | null =>
  * Left to the framework, a tap made before the page was taken over is played only at the first
  * stable moment, after the taps made since on parts already alive (runners 4, 7, 2 picked as 7,
  * 4, 2); a tap on a part still coming alive is lost, and a link tapped there leaves the app for a
- * full page load. So until the framework has played what it caught (`pageTakenOver`), every plain
- * tap waits; after, a tap waits while its part sleeps or an earlier tap still waits. A form sent
- * from a sleeping part is sent again once the part is alive. What the page's first script held
- * before the start is played the same way, first.
+ * full page load. So a tap waits until the framework has played what it caught
+ * (`pageTakenOver`), while its part sleeps, or while an earlier tap waits; a link waits only for
+ * its sleeping part. A form sent from a sleeping part is sent again once the part is alive. What
+ * the page's first script held before the start is played the same way, first.
  */
 export function holdTapsWhileAsleep(view: Window, pageTakenOver: Promise<void>): () => void {
   const replayed = new WeakSet<Event>();
@@ -101,7 +101,11 @@ export function holdTapsWhileAsleep(view: Window, pageTakenOver: Promise<void>):
     if (replayed.has(event) || !plain || !(event.target instanceof Element)) {
       return;
     }
-    if (pageAlive && waiting.length === 0 && asleepPartOf(event.target) === null) {
+    const part = asleepPartOf(event.target);
+    // A link outside a sleeping part leads on by itself, alive or not: held, it would be lost
+    // when the part it sits in is drawn again.
+    const link = part === null && event.target.closest('a[href]') !== null;
+    if (link || (pageAlive && waiting.length === 0 && part === null)) {
       return;
     }
     event.preventDefault();
