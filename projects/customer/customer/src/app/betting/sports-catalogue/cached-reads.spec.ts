@@ -80,4 +80,22 @@ describe('cached reads after a failure', () => {
       await expect(firstValueFrom(read())).resolves.toEqual([]);
     },
   );
+
+  // The served page answers one read of an address: a second read of the sports went to the
+  // network while the page was taken over, and the menu was drawn empty meanwhile.
+  type Shared = (service: EventsService | SportsEventsCategoryService) => Observable<unknown>;
+  it.each<[string, Shared, string]>([
+    ['the sports', (service) => service.getEntryPoints(), 'data/sports/entrypoints'],
+    [
+      "a sport's categories",
+      (service) => service.getCategoriesForEntryPoint(101),
+      'data/sports/entrypoints/101/categories',
+    ],
+  ])('%s: the lists and the menus share one read', async (_name, read, path) => {
+    const services = [TestBed.inject(EventsService), TestBed.inject(SportsEventsCategoryService)];
+    const answers = Promise.all(services.map((service) => firstValueFrom(read(service))));
+    http.expectOne(API + path).flush([]);
+
+    await expect(answers).resolves.toEqual([[], []]);
+  });
 });

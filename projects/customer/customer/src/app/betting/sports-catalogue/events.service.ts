@@ -18,7 +18,7 @@ import type {
   TopEventsGroup,
 } from '../models';
 import { toEventSummary } from './event-summary';
-import { ENTRY_POINTS_PATH, categoriesPath } from './sports-events-category.service';
+import { SportsEventsCategoryService } from './sports-events-category.service';
 
 export const BET_TYPES_PATH = 'data/sports/bettype';
 export const LIVE_PATH = 'data/sports/live';
@@ -41,6 +41,7 @@ const CATEGORY_PATH = /^[0-9/]+$/;
 export class EventsService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(AppSettings);
+  private readonly categories = inject(SportsEventsCategoryService);
   private readonly eventsCache = new Map<number, EventSummary>();
 
   @CacheKey()
@@ -51,15 +52,16 @@ export class EventsService {
     inject(I18nService).languageChanged$.subscribe((language) => (this.userLanguage = language));
   }
 
-  /** The sports, once per language; shared by every caller, so callers sort a copy. */
-  @Cacheable()
+  /**
+   * The sports, once per language, in the menus' one read: a second read of its own would miss
+   * the served page's answer, which serves one read only. Callers sort a copy.
+   */
   getEntryPoints(): Observable<EntryPoint[]> {
-    return this.get<EntryPoint[]>(ENTRY_POINTS_PATH);
+    return this.categories.getEntryPoints();
   }
 
-  @Cacheable()
   getCategoriesForEntryPoint(entryPointId: number): Observable<EventCategory[]> {
-    return this.get<EventCategory[]>(categoriesPath(entryPointId));
+    return this.categories.getCategoriesForEntryPoint(entryPointId);
   }
 
   /** The kinds of market of a category; without one, every kind, whatever `take`. */

@@ -44,7 +44,7 @@ async function open(
   url: string,
   betTypes: BetType[] = SOCCER_TYPES,
 ): Promise<Browsing<BetsListComponent>> {
-  const browsing = await setUpBrowsing(ROUTES, url, BetsListComponent);
+  const browsing = await setUpBrowsing(ROUTES, url, BetsListComponent, { readsSports: true });
   const sport = Number(url.split('/')[2]);
   answerNames(browsing, sport);
   browsing.expectRead(`bettype?categoryId=${sport}&take=4`).flush(betTypes);

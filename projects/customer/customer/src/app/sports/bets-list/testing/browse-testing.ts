@@ -75,6 +75,8 @@ export function rows(count: number, firstId = 1): EventWithEventBetType[] {
 
 export interface BrowseSetUp {
   configuration?: OperatorConfiguration;
+  /** The sports and their categories read from the backend the test answers; else none. */
+  readsSports?: boolean;
 }
 
 /**
@@ -85,7 +87,7 @@ export async function setUpBrowsing<T>(
   routes: Routes,
   url: string,
   component: Type<T>,
-  { configuration = aSlipConfiguration({ decimals: 0 }) }: BrowseSetUp = {},
+  { configuration = aSlipConfiguration({ decimals: 0 }), readsSports = false }: BrowseSetUp = {},
 ) {
   caseNumber++;
   const language = `en-${caseNumber}`;
@@ -119,7 +121,9 @@ export async function setUpBrowsing<T>(
           register: vi.fn(),
         },
       },
-      { provide: SportsEventsCategoryService, useValue: { getEntryPoints: () => of([]) } },
+      ...(readsSports
+        ? []
+        : [{ provide: SportsEventsCategoryService, useValue: { getEntryPoints: () => of([]) } }]),
       { provide: ErrorHandler, useValue: { handleError } },
     ],
   });
