@@ -21,11 +21,24 @@ const playerCalls = (page: Page) =>
   page.evaluate(() => (window as StandInWindow).standInVideoPlayer?.calls ?? []);
 const callNames = async (page: Page) => (await playerCalls(page)).map(({ call }) => call);
 
-/** Shows the stream with the sub-header's button and gives the address the demo handed out. */
+/**
+ * Shows the stream with the sub-header's button and gives the address the demo handed out. The
+ * answer is read on its way: the browser may drop the body of a read the app has finished with.
+ */
 async function showStream(page: Page): Promise<string> {
-  const answer = page.waitForResponse((response) => response.url().includes(STREAMING_URL));
+  let handOut!: (url: string) => void;
+  const handedOut = new Promise<string>((resolve) => (handOut = resolve));
+  await page.route(
+    `**${STREAMING_URL}`,
+    async (route) => {
+      const response = await route.fetch();
+      handOut(((await response.json()) as { url: string }).url);
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
   await page.getByRole('button', { name: 'Live racing' }).click();
-  return ((await (await answer).json()) as { url: string }).url;
+  return handedOut;
 }
 
 const video = (page: Page) => page.locator('zv-video-player #player video');
