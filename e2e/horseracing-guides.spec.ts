@@ -53,7 +53,11 @@ test.describe('the horse-racing guides at 1280 px', () => {
     await page.getByRole('link', { name: 'Bet types guide' }).click();
     await expect(page.getByText('Pick one horse: it must win the race.')).toBeVisible();
     await page.getByRole('link', { name: 'Back' }).click();
-    await page.getByRole('link', { name: 'How to bet' }).last().click();
+    // The guides' own link, not the sub-header's one of the same name shown before them.
+    await page
+      .getByRole('navigation', { name: 'Horse-racing guides' })
+      .getByRole('link', { name: 'How to bet' })
+      .click();
     await expect(page.getByRole('heading', { name: 'Pick your horses' })).toBeVisible();
     await expectNoMissingTranslation(page);
     await expectNoSeriousA11yViolations(page);
